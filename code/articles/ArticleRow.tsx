@@ -1,0 +1,39 @@
+import React from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {widthPart} from '../frame/px2dp';
+import {ArticleItem, articleDate, textOf} from './listFields';
+
+/** One article of the hot news and essay lists: title and date at the left, its picture at the right. */
+export function ArticleRow({item, onPress}: {item: ArticleItem; onPress: () => void}) {
+  const picture = textOf(item.news_title_image);
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <View style={styles.words}>
+        <Text style={styles.title} numberOfLines={2}>
+          {textOf(item.news_title)}
+        </Text>
+        <Text style={styles.date}>{articleDate(item.upper_time)}</Text>
+      </View>
+      {picture === '' ? (
+        <View style={styles.picture} />
+      ) : (
+        <Image source={{uri: picture}} style={styles.picture} resizeMode="cover" />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    marginBottom: widthPart(0.01),
+    paddingVertical: widthPart(0.03),
+    paddingLeft: widthPart(0.05),
+  },
+  words: {width: widthPart(0.55), height: widthPart(0.22), justifyContent: 'space-between'},
+  title: {fontSize: 15, color: '#333333', lineHeight: 22},
+  date: {fontSize: 12, color: '#999999'},
+  picture: {marginLeft: widthPart(0.05), width: widthPart(0.3), height: widthPart(0.22), backgroundColor: '#F2F2F2'},
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {goTo, ScreenProps} from '../frame/Navigation';
+import {px2dp, widthPart} from '../frame/px2dp';
+import type {AppParamList, Code, Id} from '../frame/routes';
+import type {WebPageHandle} from '../platform/WebPage';
+import {goBackTo, SERVICES_TAB} from './backRoutes';
+import {exhibitionStatus, exhibitionView} from './exhibitionStatus';
+import {shareLink, ShareSheet, SharePlatform} from './ShareSheet';
+import {SocietyPageViewer, WINDOW_HEIGHT} from './SocietyPageViewer';
+
+interface State {
+  isModal: boolean;
+  /** The page has sent a message that the app has not answered yet. */
+  ditusuo: boolean;
+}
+
+type Params = Partial<NonNullable<AppParamList['xiangqing']>>;
+
+export class ExhibitionDetailScreen extends React.Component<ScreenProps<'xiangqing'>, State> {
+  private readonly id: Id | undefined;
+  private readonly status: Code | null | undefined;
+  private readonly url: string | undefined;
+  private readonly title: string | undefined;
+  private readonly page = React.createRef<WebPageHandle>();
+
+  constructor(props: ScreenProps<'xiangqing'>) {
+    super(props);
+    const params: Params = props.route.params ?? {};
+    this.id = params.id;
+    this.status = exhibitionStatus(params.leixing);
+    this.url = params.url;
+    this.title = params.title;
+    this.state = {isModal: false, ditusuo: false};
+  }
+
+  handleMessage = (data: string) => {
+    console.log(data);
+    this.setState({ditusuo: true});
+  };
+
+  sendMessage = () => {
+    this.page.current?.postMessage('ok');
+    this.setState({ditusuo: false});
+  };
+
+  /** After a page message the arrow answers the page and stays; otherwise it leaves. */
+  back = () => {
+    if (this.state.ditusuo) {
+      this.sendMessage();
+    } else {
+      goBackTo(SERVICES_TAB);
+    }
+  };
+
+  swipeBack = () => goBackTo(SERVICES_TAB);
+
+  baoming = () => goTo('baoming', {url: this.url ?? ''});
+
+  fenxiang = () => this.setState({isModal: true});
+
+  onRequestClose = () => this.setState({isModal: false});
+
+  weixinpyq = () => this.share('wechat_timeLine');
+
+  weixinhaoyou = () => this.share('wechat_session');
+
+  weibo = () => this.share('sina_weibo');
+
+  private share(platform: SharePlatform) {
+    this.setState({isModal: false});
+    shareLink(platform, exhibitionView(this.status, this.id).link, this.title);
+  }
+
+  render() {
+    const view = exhibitionView(this.status, this.id);
+    const bar =
+      view.button === null ? null : (
+        <View style={styles.bar}>
+          <TouchableOpacity accessibilityRole="button" onPress={this.baoming} style={styles.button}>
+            <Text style={[styles.buttonText, {fontSize: view.button.fontSize}]}>{view.button.label}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    return (
+      <SocietyPageViewer
+        title="展览详情"
+        onBack={this.back}
+        onSwipeBack={this.swipeBack}
+        onShare={this.fenxiang}
+        uri={view.page}
+        settings="media"
+        bridge
+        onMessage={this.handleMessage}
+        pageRef={this.page}
+        below={bar}
+        sheet={
+          <ShareSheet
+            visible={this.state.isModal}
+            onRequestClose={this.onRequestClose}
+            onMoments={this.weixinpyq}
+            onChat={this.weixinhaoyou}
+            onWeibo={this.weibo}
+          />
+        }
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // Never shrinks: the page above gives way so that the button stays on screen.
+  bar: {
+    height: 0.1 * WINDOW_HEIGHT,
+    flexShrink: 0,
+    width: widthPart(1),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: px2dp(16),
+  },
+  button: {
+    width: widthPart(0.4),
+    height: 0.05 * WINDOW_HEIGHT,
+    borderRadius: 4,
+    backgroundColor: '#FB0021',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {fontWeight: 'bold', color: '#FFFFFF'},
+});

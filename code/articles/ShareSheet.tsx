@@ -1,0 +1,182 @@
+import React from 'react';
+import {Animated, Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {px2dp} from '../frame/px2dp';
+import {addBackHandler} from '../platform/HardwareBack';
+import * as ShareKit from '../platform/ShareKit';
+import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
+import LOGO from '../images/logotu.jpg';
+import MOMENTS_ICON from '../images/weixin2.png';
+import CHAT_ICON from '../images/weixin.png';
+import WEIBO_ICON from '../images/weibo.png';
+
+export type {ShareMessage, SharePlatform} from '../platform/ShareKit';
+
+/** The message for one target; `withImage` false leaves the logo out (the news detail's Weibo message). */
+export function shareMessage(platform: SharePlatform, url: string, title: unknown, withImage = true): ShareMessage {
+  const message: ShareMessage = {
+    platform,
+    type: 'link',
+    url,
+    title: title === null || title === undefined ? '' : String(title),
+    text: '',
+  };
+  if (withImage) {
+    message.imagePath = ShareKit.localPicturePath(LOGO);
+  }
+  return message;
+}
+
+function resultText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
+}
+
+function errorText(error: unknown): string {
+  const shown = error instanceof Error ? {name: error.name, message: error.message} : error;
+  return JSON.stringify(shown) ?? String(shown);
+}
+
+/**
+ * Shares a link: the kit is asked whether Weibo is installed and, whatever it
+ * answers, shares in that answer; the outcome is only logged. No answer, no share.
+ */
+export function shareLink(platform: SharePlatform, url: string, title: unknown, withImage = true): void {
+  ShareKit.isWeiboInstalled(() => {
+    console.log('分享');
+    ShareKit.share(
+      shareMessage(platform, url, title, withImage),
+      result => console.log('share succeed, map: ' + resultText(result)),
+      error => console.log('share failed, map: ' + errorText(error)),
+    );
+  });
+}
+
+/** Asked once when a sharing screen is first shown; the answer is only logged. */
+export function askPlatformList(): void {
+  ShareKit.getPlatformList(list => console.log('share platforms', resultText(list)));
+}
+
+export interface ShareSheetProps {
+  /** The screen's `isModal`. */
+  visible: boolean;
+  /** Slides in from the bottom unless false (the article detail shows it at once). */
+  slide?: boolean;
+  onRequestClose: () => void;
+  onMoments: () => void;
+  onChat: () => void;
+  onWeibo: () => void;
+}
+
+const PANEL_HEIGHT = px2dp(130);
+const CANCEL_HEIGHT = px2dp(50);
+const TRAVEL = PANEL_HEIGHT + px2dp(8) + CANCEL_HEIGHT + px2dp(40);
+
+const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: number; press: 'onMoments' | 'onChat' | 'onWeibo'}> = [
+  {label: '朋友圈', icon: MOMENTS_ICON, left: 44, press: 'onMoments'},
+  {label: '微信好友', icon: CHAT_ICON, left: 40, press: 'onChat'},
+  {label: '微博', icon: WEIBO_ICON, left: 40, press: 'onWeibo'},
+];
+
+/** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
+export class ShareSheet extends React.Component<ShareSheetProps> {
+  private readonly offset = new Animated.Value(0);
+  private removeBackHandler?: () => void;
+
+  componentDidMount() {
+    this.follow(false);
+  }
+
+  componentDidUpdate(previous: ShareSheetProps) {
+    this.follow(previous.visible);
+  }
+
+  componentWillUnmount() {
+    this.removeBackHandler?.();
+    this.removeBackHandler = undefined;
+  }
+
+  private follow(wasVisible: boolean) {
+    const {visible, slide} = this.props;
+    if (visible && this.removeBackHandler === undefined) {
+      // While open, the Android back button closes the sheet and goes no further.
+      this.removeBackHandler = addBackHandler(() => {
+        this.props.onRequestClose();
+        return true;
+      });
+    } else if (!visible && this.removeBackHandler !== undefined) {
+      this.removeBackHandler();
+      this.removeBackHandler = undefined;
+    }
+    if (visible && !wasVisible && slide !== false) {
+      this.offset.setValue(TRAVEL);
+      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
+    }
+  }
+
+  render() {
+    const {visible, slide} = this.props;
+    if (!visible) {
+      return null;
+    }
+    return (
+      <View
+        style={styles.layer}
+        testID="share-sheet"
+        // The dimmed area keeps its taps from the page behind and does nothing with them.
+        onStartShouldSetResponder={() => true}>
+        <Animated.View style={[styles.bottom, slide === false ? null : {transform: [{translateY: this.offset}]}]}>
+          <View style={styles.panel}>
+            {TARGETS.map(target => (
+              <TouchableOpacity
+                key={target.label}
+                accessibilityRole="button"
+                onPress={this.props[target.press]}
+                style={[styles.target, {marginLeft: px2dp(target.left)}]}>
+                <Image source={target.icon} style={styles.icon} resizeMode="contain" />
+                <Text style={styles.label}>{target.label}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+          <TouchableOpacity accessibilityRole="button" onPress={this.props.onRequestClose} style={styles.cancel}>
+            <Text style={styles.cancelText}>取消</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 100,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  bottom: {width: px2dp(359), marginBottom: px2dp(40)},
+  panel: {
+    width: px2dp(359),
+    height: PANEL_HEIGHT,
+    borderRadius: px2dp(13),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  target: {marginTop: px2dp(26), width: px2dp(64), alignItems: 'center'},
+  icon: {width: px2dp(64), height: px2dp(64)},
+  label: {fontSize: 11, color: '#727171', marginTop: px2dp(4)},
+  cancel: {
+    marginTop: px2dp(8),
+    width: px2dp(359),
+    height: CANCEL_HEIGHT,
+    borderRadius: px2dp(13),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelText: {fontSize: 20, color: '#333333'},
+});

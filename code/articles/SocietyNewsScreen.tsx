@@ -1,0 +1,99 @@
+import React from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BackendClient} from '../frame/BackendClient';
+import {goTo, ScreenProps} from '../frame/Navigation';
+import {px2dp, widthPart} from '../frame/px2dp';
+import {handlers} from '../frame/RequestConventions';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import type {Code, Id} from '../frame/routes';
+import {goBackTo, HOME} from './backRoutes';
+import {NewsItem, newsDate, newsPictures, recordList, textOf} from './listFields';
+
+interface State {
+  data: NewsItem[];
+}
+
+function Picture({uri, style}: {uri: string | null; style: object}) {
+  return uri === null ? <View style={style} /> : <Image source={{uri}} style={style} resizeMode="cover" />;
+}
+
+/** The society's news, "学会进行时". */
+export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, State> {
+  state: State = {data: []};
+
+  componentDidMount() {
+    this.dongtai();
+  }
+
+  dongtai = () => {
+    BackendClient.post(
+      // Always the fixed "000", whoever is logged in.
+      {path: '/Painting_dynamic_Select', fields: [['user_id', '000']]},
+      handlers(undefined, envelope => {
+        const list = recordList<NewsItem>(envelope.data);
+        if (list !== null) {
+          this.setState({data: list});
+        }
+      }),
+    );
+  };
+
+  back = () => goBackTo(HOME);
+
+  open(item: NewsItem) {
+    // Passed on as they came: a missing is_url must stay missing, not turn into "".
+    goTo('zhixunxiangqing', {
+      id: item.graphic_id as Id,
+      is_url: item.is_url as Code,
+      uid: item.id as Id,
+      leixing: '2',
+      title: textOf(item.dynamic_title),
+    });
+  }
+
+  private block(item: NewsItem, index: number) {
+    const [large, first, second] = newsPictures(item);
+    return (
+      <TouchableOpacity key={`${textOf(item.id)}:${index}`} accessibilityRole="button" onPress={() => this.open(item)} style={styles.block}>
+        <Text style={styles.title}>{textOf(item.dynamic_title)}</Text>
+        <View style={styles.pictures}>
+          <Picture uri={large} style={styles.large} />
+          <View style={styles.smallColumn}>
+            <Picture uri={first} style={styles.small} />
+            <Picture uri={second} style={styles.small} />
+          </View>
+        </View>
+        <Text style={styles.date}>{newsDate(item.upper_time)}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    return (
+      <SwipeBack onBack={this.back}>
+        <ScreenHeader title="学会进行时" onBack={this.back} />
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          {this.state.data.map((item, i) => this.block(item, i))}
+        </ScrollView>
+      </SwipeBack>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#F2F2F2'},
+  content: {paddingTop: widthPart(0.03)},
+  block: {
+    backgroundColor: '#FFFFFF',
+    marginBottom: widthPart(0.03),
+    paddingVertical: widthPart(0.03),
+    alignItems: 'center',
+  },
+  title: {width: widthPart(0.9), fontSize: 16, color: '#333333', marginBottom: widthPart(0.02)},
+  pictures: {width: widthPart(0.9), flexDirection: 'row'},
+  large: {width: widthPart(0.55), height: widthPart(0.5), backgroundColor: '#F2F2F2'},
+  smallColumn: {marginLeft: widthPart(0.02), height: widthPart(0.5), justifyContent: 'space-between'},
+  small: {width: widthPart(0.33), height: widthPart(0.24), backgroundColor: '#F2F2F2'},
+  date: {alignSelf: 'flex-end', marginRight: widthPart(0.05), marginTop: px2dp(6), fontSize: 12, color: '#999999'},
+});

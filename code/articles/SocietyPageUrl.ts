@@ -1,0 +1,45 @@
+import {WEBURL} from '../frame/AppConfig';
+import type {Id} from '../frame/routes';
+
+// Every address of the society's web site that the app builds. Ids can come from
+// outside the app (push messages, video addresses), so each one is percent-encoded
+// inside its query value; plain numbers come out as their digits.
+
+/** 1 news entry, 2 article, 3 push message, 4 service, 5 carousel entry. */
+export type SocietyPageKind = 1 | 2 | 3 | 4 | 5;
+
+/** One component of a query value; nothing at all (a missing id) is empty. */
+export function queryPart(value: Id | null | undefined): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return encodeURIComponent(String(value));
+}
+
+/** A society detail page: the single query key `id` holding A=B=kind. */
+export function SocietyPageUrl(kind: SocietyPageKind, a: Id | null | undefined, b: Id | null | undefined): string {
+  return `${WEBURL}/detail/index1.html?id=${queryPart(a)}=${queryPart(b)}=${kind}`;
+}
+
+/** A work's page: shared by the work detail screen. */
+export function workPageUrl(workId: Id | null | undefined): string {
+  return `${WEBURL}/zuopin/index.html?id=${queryPart(workId)}`;
+}
+
+/**
+ * The exhibition pages: zhanlian3 talks with the app and is shown while entries or
+ * results are open, zhanlian is what those exhibitions share, zhanlian2 the rest.
+ */
+export type ExhibitionPage = 'zhanlian' | 'zhanlian2' | 'zhanlian3';
+
+export function exhibitionPageUrl(page: ExhibitionPage, exhibitionId: Id | null | undefined): string {
+  return `${WEBURL}/zuopin/${page}.html?id=${queryPart(exhibitionId)}`;
+}
+
+/** A video talk's player page for the video's own address. */
+export function videoPageUrl(videoAddress: string | null | undefined): string {
+  return `${WEBURL}/detail/shipin1.html?id=${queryPart(videoAddress)}`;
+}
+
+/** The app's download page, opened in the phone's browser by the update prompt. */
+export const DOWNLOAD_PAGE_URL = `${WEBURL}/zuopin/xiazai.html`;

@@ -1,0 +1,80 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {WINDOW_WIDTH} from '../frame/px2dp';
+import {WebPage, WebPageHandle, WebPageProps} from '../platform/WebPage';
+import {windowHeight} from '../platform/WindowSize';
+
+// Read once, as the width is.
+export const WINDOW_HEIGHT = windowHeight();
+
+/**
+ * The web view's settings: `base` scripts and page storage on, not scaled to fit;
+ * `media` adds media that start without a tap and play inline; `own` sets nothing
+ * of its own; `fit` only scales the page to fit the view.
+ */
+export type PageSettings = 'base' | 'media' | 'own' | 'fit';
+
+type SettingProps = Pick<WebPageProps, 'javaScriptEnabled' | 'domStorageEnabled' | 'scalesPageToFit' | 'autoplayMedia'>;
+
+export const PAGE_SETTINGS: Record<PageSettings, SettingProps> = {
+  base: {javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false},
+  media: {javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: false, autoplayMedia: true},
+  own: {},
+  fit: {scalesPageToFit: true},
+};
+
+export interface SocietyPageViewerProps {
+  /** The fixed title; empty on the screens that show none. */
+  title?: string;
+  onBack: () => void;
+  /** Where the swipe leads, when it is not where the arrow leads. */
+  onSwipeBack?: () => void;
+  /** Shows the share icon, which calls it. */
+  onShare?: () => void;
+  uri: string;
+  settings: PageSettings;
+  /** The page area's share of the window height. */
+  heightShare?: number;
+  /** Only our own exhibition pages talk with the app. */
+  bridge?: boolean;
+  onMessage?: (data: string) => void;
+  pageRef?: React.Ref<WebPageHandle>;
+  /** What stands under the page (the exhibition's button bar). */
+  below?: React.ReactNode;
+  /** The share sheet, drawn over everything. */
+  sheet?: React.ReactNode;
+}
+
+/** A screen showing one page of the web: the title row, the page, and the share sheet over them. */
+export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
+  render() {
+    const {title, onBack, onSwipeBack, onShare, uri, settings, heightShare, bridge, onMessage, pageRef, below, sheet} =
+      this.props;
+    return (
+      <SwipeBack onBack={onSwipeBack ?? onBack}>
+        <ScreenHeader title={title ?? ''} onBack={onBack} onShare={onShare} />
+        <WebPage
+          // A new address is a new web view, not a navigation inside the old one.
+          key={uri}
+          ref={pageRef}
+          uri={uri}
+          bridge={bridge === true}
+          onMessage={bridge === true ? onMessage : undefined}
+          {...PAGE_SETTINGS[settings]}
+          testID="society-page"
+          style={[styles.page, {height: (heightShare ?? 0.9) * WINDOW_HEIGHT}]}
+        />
+        {below}
+        {sheet}
+      </SwipeBack>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  // The page gives way where the header and what stands below it need the room,
+  // so nothing is pushed out of the window.
+  page: {width: WINDOW_WIDTH, flexShrink: 1},
+});

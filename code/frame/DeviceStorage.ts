@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// Every key the app keeps on the device.
+export type StoreKey = 'userDefault' | 'denglu' | 'shuju' | 'home' | 'shanchu' | 'tusong';
+
+// Operations on one key run strictly one after another, in the order issued,
+// whatever the backing store does with concurrent calls. A writer may issue
+// `delete` then `save` without waiting and a later read still sees the new value.
+const tails = new Map<StoreKey, Promise<unknown>>();
+
+function enqueue<T>(key: StoreKey, op: () => Promise<T>): Promise<T> {
+  const previous = tails.get(key) ?? Promise.resolve();
+  const run = previous.then(op, op);
+  const tail = run.catch(() => undefined);
+  tails.set(key, tail);
+  void tail.then(() => {
+    if (tails.get(key) === tail) {
+      tails.delete(key);
+    }
+  });
+  return run;
+}
+
+function parse<T>(text: string | null): T | undefined {
+  if (text === null || text === undefined) {
+    return undefined;
+  }
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    // A damaged value must not take its readers down with it: treat it as absent.
+    return undefined;
+  }
+}
+
+function reportFailure(action: string, key: StoreKey) {
+  return (error: unknown) => {
+    console.log(`DeviceStorage ${action} ${key} failed`, String(error));
+  };
+}
+
+export class DeviceStorage {
+  /** Stores the JSON text of `value`; callers do not wait. */
+  static save(key: StoreKey, value: unknown): void {
+    void DeviceStorage.write(key, value).catch(reportFailure('save', key));
+  }
+
+  /** Removes the key; callers do not wait. */
+  static delete(key: StoreKey): void {
+    void enqueue(key, () => AsyncStorage.removeItem(key)).catch(reportFailure('delete', key));
+  }
+
+  /** The replacing writers' convention: delete, then save, without waiting. */
+  static replace(key: StoreKey, value: unknown): void {
+    DeviceStorage.delete(key);
+    DeviceStorage.save(key, value);
+  }
+
+  /** The stored value, or undefined when the key is absent or its text is not JSON. */
+  static read<T>(key: StoreKey): Promise<T | undefined> {
+    return enqueue(key, () => AsyncStorage.getItem(key)).then(
+      text => parse<T>(text),
+      error => {
+        reportFailure('read', key)(error);
+        return undefined;
+      },
+    );
+  }
+
+  /**
+   * Read-modify-write as one step: no other operation on the key runs between the
+   * read and the write, so overlapping updates never lose one another. `change`
+   * returns the new value, or undefined to leave the stored value as it is.
+   */
+  static update<T>(key: StoreKey, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
+    return enqueue(key, async () => {
+      const current = parse<T>(await AsyncStorage.getItem(key));
+      const next = change(current);
+      if (next === undefined) {
+        return current;
+      }
+      await AsyncStorage.setItem(key, JSON.stringify(next));
+      return next;
+    });
+  }
+
+  private static write(key: StoreKey, value: unknown): Promise<void> {
+    const text = JSON.stringify(value);
+    if (text === undefined) {
+      return enqueue(key, () => AsyncStorage.removeItem(key));
+    }
+    return enqueue(key, () => AsyncStorage.setItem(key, text));
+  }
+}

@@ -1,0 +1,12 @@
+/** One button of a system alert. */
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel';
+}
+
+/** The shape every variant of the dialog module provides. */
+export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;
+
+/** What a browser dialog offers when a caller gives no buttons. */
+export const CONFIRM_TEXT = '确定';

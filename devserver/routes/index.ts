@@ -1,0 +1,18 @@
+import {accountRoutes} from './accounts';
+import {articleRoutes} from './articles';
+import {frameRoutes} from './frame';
+import type {RouteEntry} from './types';
+
+export const ROUTES: readonly RouteEntry[] = [...frameRoutes, ...accountRoutes, ...articleRoutes];
+
+/** Paths are unique across both servers, so a path on the wrong port can be named. */
+export function routeTable(routes: readonly RouteEntry[] = ROUTES): Map<string, RouteEntry> {
+  const table = new Map<string, RouteEntry>();
+  for (const route of routes) {
+    if (table.has(route.path)) {
+      throw new Error(`two table entries for ${route.path}`);
+    }
+    table.set(route.path, route);
+  }
+  return table;
+}

@@ -1,0 +1,57 @@
+import type {FilePart} from '../multipart';
+import type {DevLog} from '../log';
+import type {DevState, ServerName} from '../state';
+
+// A backend path is one table entry: the server it lives on, the form fields
+// it expects in order, and a handler that answers the envelope.
+
+export interface TextFieldSpec {
+  name: string;
+  kind: 'text';
+}
+
+export interface FileFieldSpec {
+  name: string;
+  kind: 'file';
+  filename: string;
+  mimeType: string;
+}
+
+export type FieldSpec = TextFieldSpec | FileFieldSpec;
+
+export const text = (name: string): TextFieldSpec => ({name, kind: 'text'});
+
+export const file = (name: string, filename: string, mimeType: string): FileFieldSpec => ({name, kind: 'file', filename, mimeType});
+
+export interface Envelope {
+  code: number | string;
+  message: string;
+  data: unknown;
+}
+
+export const ok = (data: unknown, message = '成功'): Envelope => ({code: 1, message, data});
+
+export const refuse = (message: string, data: unknown = null): Envelope => ({code: 0, message, data});
+
+/** The form of a request that matched its entry's fields. */
+export interface RouteForm {
+  text(name: string): string;
+  file(name: string): FilePart;
+}
+
+export interface RouteContext {
+  state: DevState;
+  log: DevLog;
+}
+
+export interface RouteEntry {
+  path: string;
+  server: ServerName;
+  fields: readonly FieldSpec[];
+  handle(form: RouteForm, ctx: RouteContext): Envelope | Promise<Envelope>;
+}
+
+/** Field names as they show in mismatch reports: a file part carries "[file]". */
+export function describeSpec(spec: FieldSpec): string {
+  return spec.kind === 'file' ? `${spec.name}[file]` : spec.name;
+}

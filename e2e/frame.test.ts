@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {Stack, startStack} from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+async function openApp(path = '/'): Promise<Page> {
+  const page = await stack.open(path);
+  // The splash screen stays until the start-up has its first answer.
+  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
+  return page;
+}
+
+function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+const tabBar = (page: Page) => page.getByRole('tab');
+
+test('the app starts on the home tab with the five tabs below', async () => {
+  const page = await openApp();
+  assert.equal(pathOf(page), '/');
+  for (const label of ['首页', '服务', '关注', '我的']) {
+    await tabBar(page).getByText(label, {exact: true}).waitFor();
+  }
+  assert.equal(await tabBar(page).count(), 5);
+  await stack.screenshot(page, 'frame-start');
+  await page.context().close();
+});
+
+test('tapping the tabs switches between them, each with its own address', async () => {
+  const page = await openApp();
+  for (const [label, path] of [
+    ['服务', '/fuwu'],
+    ['关注', '/guanzhu-tab'],
+    ['我的', '/wode'],
+    ['首页', '/'],
+  ] as const) {
+    await tabBar(page).getByText(label, {exact: true}).click();
+    await page.waitForURL(url => url.pathname === path);
+    const selected = await tabBar(page).filter({has: page.getByText(label, {exact: true})}).getAttribute('aria-selected');
+    assert.equal(selected, 'true', `${label} is selected`);
+  }
+  await page.context().close();
+});
+
+test('a route opens by its name and its back arrow returns to the home tab', async () => {
+  const page = await openApp('/guanyuwomen');
+  await page.getByText('关于我们').first().waitFor();
+  await stack.screenshot(page, 'frame-route');
+  await page.getByRole('button', {name: '返回'}).last().click();
+  await page.waitForURL(url => url.pathname === '/');
+  await tabBar(page).getByText('首页', {exact: true}).waitFor();
+  await page.context().close();
+});
+
+test("the browser's Back closes the top route like the phone's back button", async () => {
+  const page = await openApp('/guanyuwomen');
+  await page.getByText('关于我们').first().waitFor();
+  await page.goBack();
+  await page.waitForURL(url => url.pathname === '/');
+  await tabBar(page).getByText('首页', {exact: true}).waitFor();
+  assert.equal(await page.getByText('关于我们').count(), 0);
+  await page.context().close();
+});
+
+test('every backend request of the start-up carried its fields in order', async () => {
+  assert.deepEqual(await stack.server.control.violations(), []);
+});

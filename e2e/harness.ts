@@ -1,0 +1,94 @@
+import {execFileSync} from 'node:child_process';
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {Browser, BrowserContext, chromium, Page} from 'playwright-core';
+import {startDevServer} from '../devserver/server';
+
+const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
+}
+
+export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
+
+export interface Stack {
+  server: DevServer;
+  browser: Browser;
+  appUrl: string;
+  /** A phone-sized page on the app; `context` keeps the device store between pages. */
+  open(pathname?: string, context?: BrowserContext): Promise<Page>;
+  newContext(): Promise<BrowserContext>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The development backend serving the built app, and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  // Several runs can share a machine: each takes a block of ports (its app built
+  // with the matching PELMORA_* settings, see scripts/build-web.sh).
+  const base = Number(process.env.E2E_PORT_BASE ?? 8000);
+  const server = await startDevServer({
+    appDir: process.env.E2E_APP_DIR ?? path.join(ROOT, 'dist', 'web'),
+    appPort: base,
+    apiPort: base + 1,
+    listPort: base + 2,
+    webPort: base + 3,
+    controlPort: base + 9,
+    quiet: true,
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const appUrl = server.urls.app as string;
+  mkdirSync(ARTIFACTS, {recursive: true});
+  const newContext = () =>
+    browser.newContext({
+      viewport: {width: 375, height: 812},
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
+  return {
+    server,
+    browser,
+    appUrl,
+    newContext,
+    async open(pathname = '/', context?: BrowserContext) {
+      const page = await (context ?? (await newContext())).newPage();
+      page.on('pageerror', error => console.error('page error:', error.message));
+      await page.goto(new URL(pathname, appUrl).toString());
+      return page;
+    },
+    async screenshot(page, name) {
+      const file = path.join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({path: file});
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

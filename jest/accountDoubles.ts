@@ -1,0 +1,2 @@
+// Jest doubles of the platform modules added with these screens.
+export {};

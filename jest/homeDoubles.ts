@@ -1,0 +1,10 @@
+// Test support for the start-up pieces. The push client double forgets its
+// listeners before each test, so the capture, installed once per process, must
+// forget that it was installed too: the next home screen installs it afresh.
+import {removePushCapture} from '../code/frame/PushCapture';
+
+beforeEach(() => {
+  removePushCapture();
+});
+
+export {};

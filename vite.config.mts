@@ -1,0 +1,48 @@
+import {defineConfig} from 'vite';
+import {fileURLToPath} from 'node:url';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// The PELMORA_* build settings, fixed when the app is bundled, as on the phone.
+const settings = ['PELMORA_BASEURL', 'PELMORA_BASEURL2', 'PELMORA_WEBURL', 'PELMORA_PUSHURL'];
+const define: Record<string, string> = {
+  __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  global: 'globalThis',
+};
+for (const name of settings) {
+  define[`process.env.${name}`] = process.env[name] === undefined ? 'undefined' : JSON.stringify(process.env[name]);
+}
+
+export default defineConfig({
+  root: `${root}web`,
+  publicDir: `${root}web/public`,
+  define,
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  build: {
+    outDir: `${root}dist/web`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // The react-native packages' "use client" markers mean nothing in this bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        // The stack navigator probes for InteractionManager, which the web has not, and copes.
+        if (warning.code === 'IMPORT_IS_UNDEFINED' && warning.message.includes('InteractionManager')) {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+  server: {host: '127.0.0.1', port: 8000, strictPort: true},
+  preview: {host: '127.0.0.1', port: 8000, strictPort: true},
+});
