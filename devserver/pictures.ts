@@ -1,4 +1,4 @@
-import {PNG} from 'pngjs';
+import {crc32, deflateSync} from 'node:zlib';
 
 // Painting-like pictures drawn from a seed text. Every shape is described in
 // coordinates relative to the canvas, so one picture can be drawn at any size:
@@ -20,11 +20,16 @@ export interface PictureSpec {
 
 type RGB = [number, number, number];
 
+// Local names for the Math functions: the drawing loops run millions of
+// times, and a global lookup per call is slow inside Jest's VM context.
+const {abs, atan2, cos, exp, floor, hypot, imul, max, min, pow, round, sqrt} = Math;
+const sq = (x: number) => x * x;
+
 function hashText(text: string): number {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193);
+    h = imul(h, 0x01000193);
   }
   return h >>> 0;
 }
@@ -34,15 +39,15 @@ function mulberry32(seed: number): () => number {
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;
     let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    t = imul(t ^ (t >>> 15), t | 1);
+    t ^= t + imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 
 function lattice(ix: number, iy: number, salt: number): number {
-  let h = Math.imul(ix, 374761393) + Math.imul(iy, 668265263) + Math.imul(salt, 2246822519);
-  h = Math.imul(h ^ (h >>> 13), 1274126177);
+  let h = imul(ix, 374761393) + imul(iy, 668265263) + imul(salt, 2246822519);
+  h = imul(h ^ (h >>> 13), 1274126177);
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
@@ -51,8 +56,8 @@ function smooth(t: number): number {
 }
 
 function noise2(x: number, y: number, salt: number): number {
-  const ix = Math.floor(x);
-  const iy = Math.floor(y);
+  const ix = floor(x);
+  const iy = floor(y);
   const fx = smooth(x - ix);
   const fy = smooth(y - iy);
   const a = lattice(ix, iy, salt);
@@ -71,11 +76,11 @@ function fbm(x: number, y: number, salt: number, octaves: number): number {
     amp *= 0.5;
     freq *= 2.03;
   }
-  return sum / (1 - Math.pow(0.5, octaves));
+  return sum / (1 - pow(0.5, octaves));
 }
 
 function mix(a: RGB, b: RGB, t: number): RGB {
-  const k = Math.min(1, Math.max(0, t));
+  const k = min(1, max(0, t));
   return [a[0] + (b[0] - a[0]) * k, a[1] + (b[1] - a[1]) * k, a[2] + (b[2] - a[2]) * k];
 }
 
@@ -84,7 +89,7 @@ function shade(c: RGB, f: number): RGB {
 }
 
 function pick<T>(rng: () => number, items: readonly T[]): T {
-  return items[Math.floor(rng() * items.length) % items.length];
+  return items[floor(rng() * items.length) % items.length];
 }
 
 /** A painter answers the colour at canvas point (u, v), both in 0..1. */
@@ -113,7 +118,7 @@ interface Range {
 function ranges(rng: () => number, count: number, first: number, step: number, height: number): Range[] {
   return Array.from({length: count}, (_, i) => ({
     base: first + i * step + rng() * 0.04,
-    peaks: Array.from({length: 2 + Math.floor(rng() * 3)}, () => ({
+    peaks: Array.from({length: 2 + floor(rng() * 3)}, () => ({
       x: rng() * 1.2 - 0.1,
       h: (height - i * height * 0.22) * (0.5 + rng() * 0.5),
       w: 0.08 + rng() * 0.16,
@@ -132,7 +137,7 @@ function ridgeTable(list: Range[], aspect: number, salt: number): (u: number) =>
       ridges = list.map((r, i) => {
         let top = 0;
         for (const p of r.peaks) {
-          top = Math.max(top, p.h * Math.exp(-(((u - p.x) / p.w) ** 2)));
+          top = max(top, p.h * exp(-sq((u - p.x) / p.w)));
         }
         return r.base - top - r.detail * fbm(u * 9 * aspect + r.offset, i, salt + i, 4);
       });
@@ -146,7 +151,7 @@ function landscape(rng: () => number, aspect: number): Painter {
   const [horizon, zenith] = pick(rng, SKIES);
   const hills = pick(rng, HILLS);
   const sun = {x: 0.2 + rng() * 0.6, y: 0.12 + rng() * 0.2, r: 0.05 + rng() * 0.05};
-  const salt = Math.floor(rng() * 1e6);
+  const salt = floor(rng() * 1e6);
   const layers = ranges(rng, hills.length, 0.4, 0.12, 0.22);
   const ridgesAt = ridgeTable(layers, aspect, salt);
   const water = rng() < 0.5 ? 0.86 : 2;
@@ -154,7 +159,7 @@ function landscape(rng: () => number, aspect: number): Painter {
     let colour = mix(horizon, zenith, 1 - v / 0.6);
     const dx = (u - sun.x) * aspect;
     const dy = v - sun.y;
-    const d = Math.sqrt(dx * dx + dy * dy);
+    const d = sqrt(dx * dx + dy * dy);
     if (d < sun.r) {
       colour = mix(colour, [255, 236, 200], 0.85);
     } else if (d < sun.r * 3) {
@@ -163,7 +168,7 @@ function landscape(rng: () => number, aspect: number): Painter {
     const ridges = ridgesAt(u);
     for (let i = 0; i < layers.length; i++) {
       if (v > ridges[i]) {
-        const depth = Math.min(1, (v - ridges[i]) * 4);
+        const depth = min(1, (v - ridges[i]) * 4);
         colour = mix(hills[i], shade(hills[i], 0.78), depth);
         colour = mix(colour, horizon, 0.35 * (1 - i / layers.length));
       }
@@ -178,7 +183,7 @@ function landscape(rng: () => number, aspect: number): Painter {
 
 function ink(rng: () => number, aspect: number): Painter {
   const paper: RGB = [238 - rng() * 10, 228 - rng() * 10, 206 - rng() * 14];
-  const salt = Math.floor(rng() * 1e6);
+  const salt = floor(rng() * 1e6);
   const layers = ranges(rng, 3, 0.5, 0.17, 0.34);
   const tones = [0.35, 0.6, 0.85];
   const ridgesAt = ridgeTable(layers, aspect, salt);
@@ -189,15 +194,15 @@ function ink(rng: () => number, aspect: number): Painter {
     const ridges = ridgesAt(u);
     for (let i = 0; i < layers.length; i++) {
       if (v > ridges[i]) {
-        const wash = Math.exp(-(v - ridges[i]) * 7);
+        const wash = exp(-(v - ridges[i]) * 7);
         const texture = 0.8 + 0.4 * fbm(u * 30 * aspect, v * 12, salt + 3, 2);
         colour = mix(colour, [30, 30, 34], tones[i] * (0.12 + 0.88 * wash) * texture);
       }
     }
-    colour = mix(colour, paper, Math.exp(-(((v - mistAt) / 0.05) ** 2)) * 0.7);
+    colour = mix(colour, paper, exp(-sq((v - mistAt) / 0.05)) * 0.7);
     const sx = (u - seal.x) * aspect;
     const sy = v - seal.y;
-    if (Math.abs(sx) < seal.s / 2 && Math.abs(sy) < seal.s / 2) {
+    if (abs(sx) < seal.s / 2 && abs(sy) < seal.s / 2) {
       const carved = noise2(u * 300, v * 300, salt + 7) > 0.72;
       colour = carved ? [214, 150, 130] : [176, 34, 30];
     }
@@ -216,8 +221,8 @@ const FIELDS: readonly RGB[][] = [
 function abstract(rng: () => number): Painter {
   const [ground, first, second] = pick(rng, FIELDS);
   const split = 0.45 + rng() * 0.15;
-  const salt = Math.floor(rng() * 1e6);
-  const edge = (t: number) => smooth(Math.min(1, Math.max(0, t)));
+  const salt = floor(rng() * 1e6);
+  const edge = (t: number) => smooth(min(1, max(0, t)));
   return (u, v) => {
     const wobble = 0.015 * (noise2(u * 12, v * 12, salt) - 0.5);
     const inX = edge((u - 0.08 + wobble) / 0.03) * edge((0.92 - u + wobble) / 0.03);
@@ -243,8 +248,8 @@ function still(rng: () => number, aspect: number): Painter {
   const wall: RGB = pick(rng, [[92, 78, 66], [60, 70, 84], [120, 104, 84]] as RGB[]);
   const cloth: RGB = pick(rng, [[200, 190, 170], [150, 60, 50], [70, 90, 120]] as RGB[]);
   const table = 0.62 + rng() * 0.06;
-  const salt = Math.floor(rng() * 1e6);
-  const objects = Array.from({length: 3 + Math.floor(rng() * 3)}, () => {
+  const salt = floor(rng() * 1e6);
+  const objects = Array.from({length: 3 + floor(rng() * 3)}, () => {
     const r = 0.06 + rng() * 0.08;
     return {x: 0.2 + rng() * 0.6, y: table + 0.02 - r * 0.6 + rng() * 0.12, r, tall: rng() < 0.3 ? 2.2 : 1, colour: pick(rng, FRUITS)};
   }).sort((a, b) => a.y - b.y);
@@ -261,7 +266,7 @@ function still(rng: () => number, aspect: number): Painter {
       }
       const d = dx * dx + dy * dy;
       if (d < 1) {
-        const light = Math.max(0, 1 - Math.hypot(dx + 0.45, dy + 0.45) / 1.5);
+        const light = max(0, 1 - hypot(dx + 0.45, dy + 0.45) / 1.5);
         colour = mix(shade(o.colour, 0.55), mix(o.colour, [255, 246, 230], light * 0.7), 0.3 + light);
       }
     }
@@ -272,7 +277,7 @@ function still(rng: () => number, aspect: number): Painter {
 function flower(rng: () => number, aspect: number): Painter {
   const paper: RGB = pick(rng, [[240, 232, 214], [226, 214, 190], [246, 240, 230]] as RGB[]);
   const petal: RGB = pick(rng, [[226, 120, 140], [246, 226, 230], [200, 40, 50], [240, 200, 90]] as RGB[]);
-  const salt = Math.floor(rng() * 1e6);
+  const salt = floor(rng() * 1e6);
   const points: [number, number][] = [[rng() < 0.5 ? -0.05 : 1.05, 0.7 + rng() * 0.25]];
   for (let i = 0; i < 9; i++) {
     const [x, y] = points[points.length - 1];
@@ -293,11 +298,11 @@ function flower(rng: () => number, aspect: number): Painter {
       const py = v - ay;
       const qx = (bx - ax) * aspect;
       const qy = by - ay;
-      if (Math.abs(py - qy / 2) > Math.abs(qy) / 2 + 0.03) {
+      if (abs(py - qy / 2) > abs(qy) / 2 + 0.03) {
         continue;
       }
-      const t = Math.max(0, Math.min(1, (px * qx + py * qy) / (qx * qx + qy * qy)));
-      const dist = Math.hypot(px - qx * t, py - qy * t);
+      const t = max(0, min(1, (px * qx + py * qy) / (qx * qx + qy * qy)));
+      const dist = hypot(px - qx * t, py - qy * t);
       const width = 0.018 * (1 - i / points.length) + 0.004;
       if (dist < width) {
         colour = mix(colour, [52, 40, 34], 0.85);
@@ -307,12 +312,12 @@ function flower(rng: () => number, aspect: number): Painter {
       const b = blossoms[k];
       const dx = (u - b.x) * aspect;
       const dy = v - b.y;
-      if (Math.abs(dx) > b.r || Math.abs(dy) > b.r) {
+      if (abs(dx) > b.r || abs(dy) > b.r) {
         continue;
       }
-      const angle = Math.atan2(dy, dx);
-      const reach = b.r * (0.7 + 0.3 * Math.cos(angle * 5));
-      const d = Math.hypot(dx, dy);
+      const angle = atan2(dy, dx);
+      const reach = b.r * (0.7 + 0.3 * cos(angle * 5));
+      const d = hypot(dx, dy);
       if (d < reach) {
         colour = d < b.r * 0.25 ? [232, 190, 60] : mix(petal, shade(petal, 0.8), d / reach);
       }
@@ -331,8 +336,8 @@ function portrait(rng: () => number): Painter {
   const hair: RGB = pick(rng, [[40, 32, 30], [70, 50, 40], [120, 120, 120]] as RGB[]);
   const coat: RGB = pick(rng, [[60, 60, 70], [140, 40, 40], [40, 80, 110], [200, 190, 170]] as RGB[]);
   return (u, v) => {
-    let colour = mix(bg[0], bg[1], Math.hypot(u - 0.5, v - 0.4) * 1.4);
-    const shoulders = ((u - 0.5) / 0.42) ** 2 + ((v - 1.05) / 0.36) ** 2;
+    let colour = mix(bg[0], bg[1], hypot(u - 0.5, v - 0.4) * 1.4);
+    const shoulders = sq((u - 0.5) / 0.42) + sq((v - 1.05) / 0.36);
     if (shoulders < 1) {
       colour = coat;
     }
@@ -343,7 +348,7 @@ function portrait(rng: () => number): Painter {
     }
     const fy = (v - 0.46) / 0.22;
     if (hx * hx * 1.1 + fy * fy < 0.85 && v > 0.33) {
-      colour = mix(skin, shade(skin, 0.85), Math.max(0, u - 0.5) * 3);
+      colour = mix(skin, shade(skin, 0.85), max(0, u - 0.5) * 3);
     }
     return colour;
   };
@@ -369,12 +374,55 @@ function painterFor(spec: PictureSpec, aspect: number): Painter {
 
 /** The largest size within maxW x maxH keeping the proportions, never enlarged. */
 export function fitWithin(width: number, height: number, maxW?: number, maxH?: number): {width: number; height: number} {
-  const scale = Math.min(1, maxW ? maxW / width : 1, maxH ? maxH / height : 1);
-  return {width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale))};
+  const scale = min(1, maxW ? maxW / width : 1, maxH ? maxH / height : 1);
+  return {width: max(1, round(width * scale)), height: max(1, round(height * scale))};
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const out = Buffer.alloc(12 + data.length);
+  out.writeUInt32BE(data.length, 0);
+  out.write(type, 4, 'latin1');
+  data.copy(out, 8);
+  out.writeUInt32BE(crc32(out.subarray(4, 8 + data.length)), 8 + data.length);
+  return out;
+}
+
+const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/** An 8-bit RGB PNG; each row takes whichever of the "sub" and "up" filters leaves less to store. */
+export function encodePng(width: number, height: number, rgb: Uint8Array | Uint8ClampedArray): Buffer {
+  const stride = width * 3;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * stride;
+    let subCost = 0;
+    let upCost = 0;
+    for (let x = 0; x < stride; x++) {
+      const here = rgb[row + x];
+      const sub = (here - (x >= 3 ? rgb[row + x - 3] : 0)) & 255;
+      const up = (here - (y > 0 ? rgb[row - stride + x] : 0)) & 255;
+      subCost += sub < 128 ? sub : 256 - sub;
+      upCost += up < 128 ? up : 256 - up;
+    }
+    const useUp = upCost < subCost;
+    const at = y * (stride + 1);
+    raw[at] = useUp ? 2 : 1;
+    for (let x = 0; x < stride; x++) {
+      const here = rgb[row + x];
+      const before = useUp ? (y > 0 ? rgb[row - stride + x] : 0) : x >= 3 ? rgb[row + x - 3] : 0;
+      raw[at + 1 + x] = (here - before) & 255;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  return Buffer.concat([SIGNATURE, chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
 
 interface Canvas {
-  png: PNG;
+  rgb: Uint8ClampedArray;
   drawRow(y: number): void;
 }
 
@@ -388,20 +436,18 @@ function canvasFor(spec: PictureSpec, outWidth: number, outHeight: number): Canv
   const spanV = pictureAspect > aspect ? aspect / pictureAspect : 1;
   const u0 = (1 - spanU) / 2;
   const v0 = (1 - spanV) / 2;
-  const png = new PNG({width: outWidth, height: outHeight});
-  const data = png.data;
+  const rgb = new Uint8ClampedArray(outWidth * outHeight * 3);
   return {
-    png,
+    rgb,
     drawRow(y) {
       const v = v0 + ((y + 0.5) / outHeight) * spanV;
       for (let x = 0; x < outWidth; x++) {
         const u = u0 + ((x + 0.5) / outWidth) * spanU;
         const c = painter(u, v);
-        const i = (y * outWidth + x) * 4;
-        data[i] = Math.max(0, Math.min(255, Math.round(c[0])));
-        data[i + 1] = Math.max(0, Math.min(255, Math.round(c[1])));
-        data[i + 2] = Math.max(0, Math.min(255, Math.round(c[2])));
-        data[i + 3] = 255;
+        const i = (y * outWidth + x) * 3;
+        rgb[i] = c[0];
+        rgb[i + 1] = c[1];
+        rgb[i + 2] = c[2];
       }
     },
   };
@@ -412,7 +458,7 @@ export function renderPicture(spec: PictureSpec, outWidth = spec.width, outHeigh
   for (let y = 0; y < outHeight; y++) {
     canvas.drawRow(y);
   }
-  return PNG.sync.write(canvas.png, {colorType: 2});
+  return encodePng(outWidth, outHeight, canvas.rgb);
 }
 
 /**
@@ -429,7 +475,7 @@ export async function renderPictureAsync(spec: PictureSpec, outWidth = spec.widt
       sliceStart = Date.now();
     }
   }
-  return PNG.sync.write(canvas.png, {colorType: 2});
+  return encodePng(outWidth, outHeight, canvas.rgb);
 }
 
 /**

@@ -73,6 +73,26 @@ test("the browser's Back closes the top route like the phone's back button", asy
   await page.context().close();
 });
 
+async function drag(page: Page, dx: number) {
+  await page.mouse.move(60, 400);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(60 + (dx * step) / 10, 405);
+  }
+  await page.mouse.up();
+}
+
+test('a drag of more than 100 points to the right goes back; a shorter one does nothing', async () => {
+  const page = await openApp('/guanyuwomen');
+  await page.getByText('关于我们').first().waitFor();
+  await drag(page, 90);
+  await page.waitForTimeout(400);
+  assert.equal(pathOf(page), '/guanyuwomen');
+  await drag(page, 160);
+  await page.waitForURL(url => url.pathname === '/');
+  await page.context().close();
+});
+
 test('every backend request of the start-up carried its fields in order', async () => {
   assert.deepEqual(await stack.server.control.violations(), []);
 });

@@ -105,3 +105,96 @@ export function resetShareKit(): void {
 }
 
 beforeEach(resetShareKit);
+
+// ---------------------------------------------------------------------------
+// A backend held in the test's hand: every request the app posts is recorded with
+// its form, and answered at once by a responder given for its path or, without
+// one, only when the test answers it, so that answers can come in any order.
+
+export interface HeldRequest {
+  url: string;
+  path: string;
+  /** The form's fields in their order, as text. */
+  fields: Array<[string, string]>;
+  /** Answers with this envelope (as JSON) and lets the app's handlers run. */
+  answer(envelope: unknown): Promise<void>;
+  /** No connection: the app's failure step runs. */
+  fail(): Promise<void>;
+}
+
+export type Responder = (fields: Record<string, string>) => unknown;
+
+function formFields(body: unknown, contentType: string): Array<[string, string]> {
+  const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
+  if (boundary === undefined || !(body instanceof Uint8Array)) {
+    return [];
+  }
+  const text = new TextDecoder().decode(body);
+  const fields: Array<[string, string]> = [];
+  for (const part of text.split(`--${boundary}`)) {
+    const match = /name="([^"]*)"[^\r]*\r\n(?:[^\r]+\r\n)*\r\n([\s\S]*)\r\n$/.exec(part);
+    if (match !== null) {
+      fields.push([match[1], match[2]]);
+    }
+  }
+  return fields;
+}
+
+/** Lets the promise chains of answered requests run to their end. */
+export function settle(): Promise<void> {
+  return new Promise(resolve => setTimeout(resolve, 0));
+}
+
+let fetchSpy: jest.SpyInstance | undefined;
+
+afterEach(() => {
+  fetchSpy?.mockRestore();
+  fetchSpy = undefined;
+});
+
+export function holdBackend(responders: Record<string, Responder> = {}) {
+  const requests: HeldRequest[] = [];
+  const fetchDouble = jest.fn((input: unknown, init?: {body?: unknown; headers?: Record<string, string>}) => {
+    const url = String(input);
+    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+    const fields = formFields(init?.body, init?.headers?.['Content-Type'] ?? '');
+    return new Promise((resolve, reject) => {
+      const request: HeldRequest = {
+        url,
+        path,
+        fields,
+        async answer(envelope) {
+          resolve({status: 200, text: async () => JSON.stringify(envelope)});
+          await settle();
+        },
+        async fail() {
+          reject(new Error('connection refused'));
+          await settle();
+        },
+      };
+      requests.push(request);
+      const responder = responders[path];
+      if (responder !== undefined) {
+        request.answer(responder(Object.fromEntries(fields)));
+      }
+    });
+  });
+  fetchSpy?.mockRestore();
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchDouble as unknown as typeof fetch);
+  return {
+    /** Every request so far, oldest first; `path` narrows to one path. */
+    requests(path?: string): HeldRequest[] {
+      return requests.filter(r => path === undefined || r.path === path);
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------
+
+/** The props a navigator hands a screen, for rendering one screen on its own. */
+export function screenProps<P>(name: string, params?: P) {
+  return {
+    navigation: {addListener: () => () => undefined, isFocused: () => true},
+    route: {key: `${name}-test`, name, params},
+  };
+}

@@ -3,6 +3,28 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The build settings, unless a test has started a backend of its own (jest/testBackend.ts).
+jest.mock('../code/frame/AppConfig', () => {
+  const actual = jest.requireActual('../code/frame/AppConfig');
+  const setting = (name: 'BASEURL' | 'BASEURL2' | 'WEBURL'): string =>
+    (globalThis as {__pelmoraTestConfig?: Record<string, string>}).__pelmoraTestConfig?.[name] ?? actual[name];
+  return {
+    get BASEURL() {
+      return setting('BASEURL');
+    },
+    get BASEURL2() {
+      return setting('BASEURL2');
+    },
+    get WEBURL() {
+      return setting('WEBURL');
+    },
+    PUSHURL: actual.PUSHURL,
+    get AppConfig() {
+      return {BASEURL: setting('BASEURL'), BASEURL2: setting('BASEURL2'), WEBURL: setting('WEBURL'), PUSHURL: actual.PUSHURL};
+    },
+  };
+});
+
 require('./platformDoubles');
 
 beforeEach(async () => {

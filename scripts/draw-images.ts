@@ -3162,7 +3162,7 @@ job('xiufu.png', () => {
   c.strokeP(new Path().circle(lx, ly, lr + 3), 6, linear(lx - lr, 0, lx + lr, 0, [[0, '#3B3734'], [0.5, '#6E6A65'], [1, '#2B2826']]));
   c.fill(new Path().circle(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35), radial(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35, [[0, hex('#FFFFFF', 0.45)], [1, hex('#FFFFFF', 0)]]));
   const hm = matMul(tr(lx, ly), rot(45));
-  c.fill(new Path().roundRect(lr + 4, -6, 84, 12, 6).transform(hm), linear(0, 0, 0, 1, [[0, '#2B2826'], [1, '#2B2826']]));
+  c.fill(new Path().roundRect(lr + 4, -6, 84, 12, 6).transform(hm), '#2B2826');
   c.fill(new Path().roundRect(lr + 2, -7, 12, 14, 2).transform(hm), '#6E6A65');
   savePng('xiufu.png', c);
 });

@@ -10,7 +10,7 @@ step "typecheck"
 npx tsc --noEmit
 
 step "jest"
-npx jest --ci --maxWorkers=50%
+npx jest --ci --silent --maxWorkers=50%
 
 step "android bundle"
 rm -rf dist/android && mkdir -p dist/android/res

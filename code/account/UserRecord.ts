@@ -39,9 +39,14 @@ export function storableUserRecord(data: unknown): UserRecord | undefined {
   return record as UserRecord;
 }
 
+/** Keeps a login: the record under "userDefault", the flag under "denglu", each deleted then saved. */
+export function storeLogin(record: UserRecord): void {
+  DeviceStorage.replace('userDefault', record);
+  DeviceStorage.replace('denglu', 1);
+}
+
 /**
- * A successful login or registration: the record under "userDefault" and the
- * flag under "denglu" (each deleted, then saved, without waiting), the stack
+ * A successful login: the login stored, the stack
  * reset to the home tab bar, and "登录成功" over it. False, and nothing done,
  * when the answer carries no record.
  */
@@ -50,8 +55,7 @@ export function completeLogin(data: unknown): boolean {
   if (record === undefined) {
     return false;
   }
-  DeviceStorage.replace('userDefault', record);
-  DeviceStorage.replace('denglu', 1);
+  storeLogin(record);
   resetTo('Tab');
   showAlert('登录成功');
   return true;

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {goTo, navigationRef} from './Navigation';
 import {ScreenHeader} from './ScreenHeader';
+import {SwipeBack} from './SwipeBack';
 import type {AppRouteName} from './routes';
 
 /** Returns to the route below the current one, by its name. */
@@ -15,11 +16,20 @@ export function backToPrevious(): void {
 export class StandInScreen extends React.Component<{title: string; tab?: boolean}> {
   render() {
     const {title, tab} = this.props;
+    if (tab) {
+      return (
+        <View style={styles.page}>
+          <View style={styles.body}>
+            <Text style={styles.tabTitle}>{title}</Text>
+          </View>
+        </View>
+      );
+    }
     return (
-      <View style={styles.page}>
-        {tab ? null : <ScreenHeader title={title} onBack={backToPrevious} />}
-        <View style={styles.body}>{tab ? <Text style={styles.tabTitle}>{title}</Text> : null}</View>
-      </View>
+      <SwipeBack onBack={backToPrevious}>
+        <ScreenHeader title={title} onBack={backToPrevious} />
+        <View style={styles.body} />
+      </SwipeBack>
     );
   }
 }

@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {guardClicksAfterDrag} from './carouselClickGuard';
 import {pageAfterDrag} from './carouselPaging';
 
 // One file for phone and browser: the pages move by a transform and a drag of our
@@ -48,7 +49,11 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
   private current = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private dragging = false;
+  private justDragged = false;
+  private dragEndTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  private readonly frame = React.createRef<View>();
+  private unguard: () => void = () => {};
 
   private readonly responder = PanResponder.create({
     onMoveShouldSetPanResponder: (e, g) => this.pageCount() > 1 && isSideways(e, g),
@@ -69,6 +74,7 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
 
   componentDidMount() {
     this.mounted = true;
+    this.unguard = guardClicksAfterDrag(this.frame.current, () => this.justDragged);
     this.startTimer();
   }
 
@@ -94,6 +100,10 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
   componentWillUnmount() {
     this.mounted = false;
     this.stopTimer();
+    if (this.dragEndTimer !== null) {
+      clearTimeout(this.dragEndTimer);
+    }
+    this.unguard();
     this.offset.stopAnimation();
   }
 
@@ -126,6 +136,15 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
       return;
     }
     this.dragging = false;
+    // The release of a drag is no tap on the page under it (see carouselClickGuard).
+    this.justDragged = true;
+    if (this.dragEndTimer !== null) {
+      clearTimeout(this.dragEndTimer);
+    }
+    this.dragEndTimer = setTimeout(() => {
+      this.dragEndTimer = null;
+      this.justDragged = false;
+    }, 0);
     const next = pageAfterDrag(this.current, this.pageCount(), dx, vx, this.props.width);
     this.show(next, true);
     // A page the user chose stays its full interval.
@@ -151,7 +170,7 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     const pages = React.Children.toArray(this.props.children);
     const current = Math.min(this.state.index, Math.max(pages.length - 1, 0));
     return (
-      <View style={[styles.frame, {width, height}]} testID={testID} {...this.responder.panHandlers}>
+      <View ref={this.frame} style={[styles.frame, {width, height}]} testID={testID} {...this.responder.panHandlers}>
         <Animated.View style={[styles.strip, {width: width * Math.max(pages.length, 1), height}, {transform: [{translateX: this.offset}]}]}>
           {pages.map((page, i) => (
             <View key={i} style={{width, height}}>

@@ -1,0 +1,75 @@
+import {WEBURL} from '../../frame/AppConfig';
+import {recordAddress} from '../pageAddress';
+import {DOWNLOAD_PAGE_URL, exhibitionPageUrl, SocietyPageUrl, videoPageUrl, workPageUrl} from '../SocietyPageUrl';
+
+/** The raw `id` value cut into its "="-separated components, each decoded. */
+function idComponents(url: string): string[] {
+  const query = url.slice(url.indexOf('?') + 1);
+  expect(query.startsWith('id=')).toBe(true);
+  return query.slice('id='.length).split('=').map(decodeURIComponent);
+}
+
+describe('society detail pages', () => {
+  test.each([
+    ['a news entry', 1, 12, 34, '/detail/index1.html?id=12=34=1'],
+    ['an article', 2, 5, 9, '/detail/index1.html?id=5=9=2'],
+    ['a push message', 3, 88, 88, '/detail/index1.html?id=88=88=3'],
+    ['a service', 4, 7, 7, '/detail/index1.html?id=7=7=4'],
+    ['a carousel entry', 5, '3', '3', '/detail/index1.html?id=3=3=5'],
+    ['ids given as texts', 1, '12', '34', '/detail/index1.html?id=12=34=1'],
+    ['missing ids stay empty', 2, undefined, null, '/detail/index1.html?id===2'],
+  ] as const)('%s', (_label, kind, a, b, path) => {
+    expect(SocietyPageUrl(kind, a, b)).toBe(WEBURL + path);
+  });
+
+  test('an id with "&", "#", "=" and a space cannot add a key, a fragment or a component', () => {
+    const url = SocietyPageUrl(3, 'a&b#c=d e', 'x y');
+    expect(url).toBe(`${WEBURL}/detail/index1.html?id=a%26b%23c%3Dd%20e=x%20y=3`);
+    expect(url).not.toMatch(/[#& ]/);
+    expect(idComponents(url)).toEqual(['a&b#c=d e', 'x y', '3']);
+    expect([...new URLSearchParams(url.slice(url.indexOf('?'))).keys()]).toEqual(['id']);
+  });
+});
+
+describe('the other pages', () => {
+  test.each([
+    ['a work', workPageUrl(41), '/zuopin/index.html?id=41'],
+    ['the exhibition page that talks with the app', exhibitionPageUrl('zhanlian3', 6), '/zuopin/zhanlian3.html?id=6'],
+    ['an exhibition page', exhibitionPageUrl('zhanlian2', '6'), '/zuopin/zhanlian2.html?id=6'],
+    ['the shared exhibition page', exhibitionPageUrl('zhanlian', 6), '/zuopin/zhanlian.html?id=6'],
+    ['the download page', DOWNLOAD_PAGE_URL, '/zuopin/xiazai.html'],
+    ['an exhibition id from outside', exhibitionPageUrl('zhanlian2', '6&x=1#y'), '/zuopin/zhanlian2.html?id=6%26x%3D1%23y'],
+    ['a work id from outside', workPageUrl('1 2'), '/zuopin/index.html?id=1%202'],
+  ])('%s', (_label, url, path) => {
+    expect(url).toBe(WEBURL + path);
+  });
+
+  test('a video address travels whole inside the query value', () => {
+    const video = 'https://media.example/talks/1.mp4?sig=a&b=c#t=5';
+    const url = videoPageUrl(video);
+    expect(url.startsWith(`${WEBURL}/detail/shipin1.html?id=`)).toBe(true);
+    const query = new URLSearchParams(url.slice(url.indexOf('?')));
+    expect([...query.keys()]).toEqual(['id']);
+    expect(query.get('id')).toBe(video);
+  });
+});
+
+describe('addresses taken from records', () => {
+  test.each([
+    ['https://example.org/page?a=1', 'https://example.org/page?a=1'],
+    ['http://127.0.0.1:8003/x.html', 'http://127.0.0.1:8003/x.html'],
+    ['HTTPS://EXAMPLE.ORG/', 'HTTPS://EXAMPLE.ORG/'],
+    ['', null],
+    ['   ', null],
+    ['javascript:alert(1)', null],
+    ['file:///data/data/app/secret', null],
+    ['intent://scan#Intent;end', null],
+    ['//example.org/page', null],
+    ['example.org/page', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+  ])('%p is loaded as %p', (value, expected) => {
+    expect(recordAddress(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {startStack, type Stack} from './harness';
+
+// Start-up, the home feed, push capture and the services tab, against the
+// development backend.
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => {
+  stack.server.control.reset();
+  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
+});
+
+const NEWS_TITLE = 'Kestrova艺术学会2019年度会员大会在杭州召开';
+
+/** Pictures the page shows that did not load: an address that answered nothing drawable. */
+async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images = Array.from(document.images);
+    await Promise.all(
+      images.map(img =>
+        img.complete
+          ? null
+          : new Promise(done => {
+              img.addEventListener('load', done, {once: true});
+              img.addEventListener('error', done, {once: true});
+            }),
+      ),
+    );
+    return images.filter(img => img.naturalWidth === 0).map(img => img.src);
+  });
+}
+
+/** Every background picture react-native-web drew, loaded or not. */
+async function shownPictureCount(page: Page): Promise<number> {
+  return page.evaluate(() => document.images.length);
+}
+
+function requestsTo(path: string) {
+  return stack.server.control.requests().filter(r => r.path === path);
+}
+
+async function storedList(page: Page, key: string): Promise<unknown[]> {
+  return page.evaluate(k => JSON.parse(window.localStorage.getItem(k) ?? '[]'), key);
+}
+
+test('start-up shows the home feed with its texts and pictures', async () => {
+  const page = await stack.open('/');
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await page.getByText('学会进行时/ NEWS').waitFor();
+  for (const text of ['热讯', '寻画', '思辨', '经典鉴赏/ MASTER', '佳作推荐/ ART WORKS']) {
+    await page.getByText(text, {exact: false}).first().waitFor();
+  }
+  await page.waitForLoadState('networkidle');
+  assert.ok((await shownPictureCount(page)) > 5, 'the feed shows its pictures');
+  assert.deepEqual(await brokenPictures(page), []);
+  assert.equal(requestsTo('/versionNumber').length, 1);
+  assert.deepEqual(
+    requestsTo('/versionNumber')[0].fields.map(f => [f.name, f.kind === 'text' ? f.value : f.kind]),
+    [['version', '1.5.0'], ['leixing', 'android']],
+  );
+  assert.equal(requestsTo('/Home').length, 1);
+  assert.equal(requestsTo('/Painting_service_list').length, 1);
+  assert.deepEqual(stack.server.control.violations(), []);
+  await stack.screenshot(page, 'home-feed');
+  // The services at the bottom of the feed.
+  await page.getByText('艺术周边 / ART SERVICE', {exact: false}).scrollIntoViewIfNeeded();
+  await page.getByText('艺术品物流').first().waitFor();
+  await stack.screenshot(page, 'home-services');
+  await page.close();
+});
+
+test('with the backend outdated the update dialog shows and "否" closes it over the feed', async () => {
+  stack.server.control.setMode({version: 'outdated'});
+  const page = await stack.open('/');
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('检查到新的版本').waitFor();
+  await dialog.getByText('是否更新?').waitFor();
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await stack.screenshot(page, 'home-outdated');
+  await dialog.getByRole('button', {name: '否'}).click();
+  await dialog.waitFor({state: 'detached'});
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  assert.equal(requestsTo('/Home').length, 1);
+  await page.close();
+});
+
+test('with the backend down the notice shows over the feed stored by the previous run', async () => {
+  const context = await stack.newContext();
+  const first = await stack.open('/', context);
+  await first.getByText(NEWS_TITLE).first().waitFor();
+  await first.waitForFunction(() => window.localStorage.getItem('home') !== null);
+  await first.close();
+
+  stack.server.control.setMode({down: true});
+  const before = requestsTo('/Home').length;
+  const page = await stack.open('/', context);
+  await page.getByText('服务器访问异常').waitFor();
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await stack.screenshot(page, 'home-offline-notice');
+  await page.getByText('服务器访问异常').click();
+  await page.getByText('服务器访问异常').waitFor({state: 'detached'});
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  assert.equal(requestsTo('/Home').length, before, 'no feed request while the version check fails');
+  await stack.screenshot(page, 'home-offline-feed');
+  await context.close();
+});
+
+test('push messages from the backend are kept once each', async () => {
+  const page = await stack.open('/');
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await page.waitForFunction(() => (window as unknown as {__pelmora?: {push?: unknown}}).__pelmora?.push !== undefined);
+  // Wait for the page's stream to the backend before sending.
+  for (let i = 0; i < 50 && stack.server.control.state().pushClients === 0; i += 1) {
+    await new Promise(r => setTimeout(r, 100));
+  }
+  const message = {id: 77, leixing: 1, yidu: 'true', tite: '展讯', neirong: '<p>开幕</p>', release_time: '2020-01-01 10:00:00'};
+  stack.server.control.push({kind: 'custom', extras: message});
+  stack.server.control.push({kind: 'notification', extras: {...message, id: '77'}});
+  stack.server.control.push({kind: 'custom', extras: 'not json'});
+  await page.evaluate(() => {
+    const hooks = (window as unknown as {__pelmora: {push: {deliverCustom(e: object): void}}}).__pelmora.push;
+    hooks.deliverCustom({extras: JSON.stringify({id: 78, leixing: 2, yidu: 'true', tite: '审核', neirong: '', release_time: ''})});
+  });
+  await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('shuju') ?? '[]') as unknown[]).length >= 2);
+  await new Promise(r => setTimeout(r, 300));
+  const list = (await storedList(page, 'shuju')) as Array<{extras: string}>;
+  assert.deepEqual(
+    list.map(e => JSON.parse(e.extras).id),
+    [77, 78],
+  );
+  await page.close();
+});
+
+test('the services tab lists the exhibitions, current and past', async () => {
+  const page = await stack.open('/');
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await page.getByText('服务', {exact: true}).last().click();
+  await page.getByText('正在举行').waitFor();
+  await page.getByText('第三届Kestrova青年油画双年展').waitFor();
+  await page.getByText('杭州·学会展厅 | 2020年03月01日-05月31日').waitFor();
+  await page.getByText('往期展览', {exact: true}).first().waitFor();
+  await page.getByText('2019夏季写生作品展').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await brokenPictures(page), []);
+  const exhibitionRequests = requestsTo('/Painting_exhibition_Select_1');
+  assert.equal(exhibitionRequests.length, 1);
+  assert.equal(exhibitionRequests[0].server, 'list');
+  await stack.screenshot(page, 'services-exhibitions');
+  await page.getByText('更多', {exact: true}).click();
+  await page.getByText('艺术品物流').waitFor();
+  await stack.screenshot(page, 'services-more');
+  await page.close();
+});
+
+test('two back presses in quick succession leave the app', async () => {
+  const page = await stack.open('/');
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  const press = () => page.evaluate(() => (window as unknown as {__pelmora: {backPress(): boolean}}).__pelmora.backPress());
+  assert.equal(await press(), true);
+  await page.getByText('再按一次退出应用').waitFor();
+  await press();
+  await page.getByText('已退出').waitFor();
+  await page.close();
+});
