@@ -3,7 +3,7 @@ import {servePicture} from './assets';
 import type {DevLog} from './log';
 import {FormError, isMultipartWithBoundary, readMultipart, type FilePart, type FormPart} from './multipart';
 import type {PictureStore} from './pictures';
-import {describeSpec, type Envelope, type FieldSpec, type RouteEntry, type RouteForm} from './routes/types';
+import {describeExpected, type Envelope, type ExpectedField, type RouteEntry, type RouteForm} from './routes/types';
 import type {DevState, RecordedField, RecordedRequest, ServerName, ViolationKind} from './state';
 
 // The backend's two ports. Each request is checked against its path's table
@@ -50,14 +50,14 @@ interface Mismatch {
   got: string[];
 }
 
-export function checkFields(path: string, spec: readonly FieldSpec[], parts: readonly FormPart[]): Mismatch | undefined {
-  const expected = spec.map(describeSpec);
+export function checkFields(path: string, fields: readonly ExpectedField[], parts: readonly FormPart[]): Mismatch | undefined {
+  const expected = fields.map(describeExpected);
   const got = parts.map(describePart);
   if (expected.join('\n') !== got.join('\n')) {
     return {kind: 'fields', message: `devserver: field mismatch on ${path}: expected [${expected.join(', ')}] got [${got.join(', ')}]`, expected, got};
   }
-  for (let i = 0; i < spec.length; i++) {
-    const want = spec[i];
+  for (let i = 0; i < fields.length; i++) {
+    const want = fields[i];
     const part = parts[i];
     if (want.kind === 'file' && part.kind === 'file' && (part.filename !== want.filename || part.mimeType !== want.mimeType)) {
       return {

@@ -1,5 +1,5 @@
-import type {PictureSpec} from './pictures';
-import {ARTICLES, CAROUSEL, EXHIBITIONS, NEWS, SERVICES, WORKS} from './seed';
+import type {PictureRecipe} from './pictures';
+import {ARTICLES, CAROUSEL, EXHIBITIONS, NEWS, SERVICES, WORKS, type SeedNews} from './seed';
 
 // Every picture the seed records show, by name. A work's own picture keeps
 // its proportions (long side 640); the sizes of the others follow the boxes
@@ -17,11 +17,16 @@ export const pic = {
   carousel: (id: number) => `carousel-${id}`,
 };
 
-/** Pictures per news entry besides its cover. */
-export const NEWS_IMAGE_COUNT = 3;
+/**
+ * Pictures in a news entry's list besides its cover. An entry without a
+ * cover gets five, because the home screen's slot n falls back to the n-th.
+ */
+export function newsImageCount(news: SeedNews): number {
+  return news.hasCover ? 3 : 5;
+}
 
-function fixedCatalogue(): Map<string, PictureSpec> {
-  const map = new Map<string, PictureSpec>();
+function fixedCatalogue(): Map<string, PictureRecipe> {
+  const map = new Map<string, PictureRecipe>();
   for (const w of WORKS) {
     const long = 640;
     const width = w.width >= w.height ? long : Math.round((long * w.width) / w.height);
@@ -31,7 +36,7 @@ function fixedCatalogue(): Map<string, PictureSpec> {
   }
   for (const n of NEWS) {
     map.set(pic.newsCover(n.id), {style: n.picture, seed: `news${n.id}`, width: 720, height: 400});
-    for (let k = 1; k <= NEWS_IMAGE_COUNT; k++) {
+    for (let k = 1; k <= newsImageCount(n); k++) {
       map.set(pic.newsImage(n.id, k), {style: k === 2 ? 'still' : n.picture, seed: `news${n.id}-${k}`, width: 720, height: 400});
     }
   }
@@ -54,7 +59,7 @@ const FIXED = fixedCatalogue();
 const AVATAR = /^avatar-([1-9][0-9]{0,8})$/;
 
 /** The picture a name stands for; avatars exist for every user id, new ones too. */
-export function pictureFor(name: string): PictureSpec | undefined {
+export function pictureFor(name: string): PictureRecipe | undefined {
   const fixed = FIXED.get(name);
   if (fixed) {
     return fixed;

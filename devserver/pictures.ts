@@ -6,7 +6,7 @@ import {crc32, deflateSync} from 'node:zlib';
 
 export type PictureStyle = 'landscape' | 'ink' | 'abstract' | 'still' | 'flower' | 'portrait';
 
-export interface PictureSpec {
+export interface PictureRecipe {
   style: PictureStyle;
   seed: string;
   width: number;
@@ -354,9 +354,9 @@ function portrait(rng: () => number): Painter {
   };
 }
 
-function painterFor(spec: PictureSpec, aspect: number): Painter {
-  const rng = mulberry32(hashText(`${spec.style}:${spec.seed}`));
-  switch (spec.style) {
+function painterFor(recipe: PictureRecipe, aspect: number): Painter {
+  const rng = mulberry32(hashText(`${recipe.style}:${recipe.seed}`));
+  switch (recipe.style) {
     case 'landscape':
       return landscape(rng, aspect);
     case 'ink':
@@ -427,10 +427,10 @@ interface Canvas {
 }
 
 /** A picture to be drawn row by row, so a caller can share the thread between rows. */
-function canvasFor(spec: PictureSpec, outWidth: number, outHeight: number): Canvas {
-  const pictureAspect = spec.width / spec.height;
-  const aspect = spec.paintingAspect ?? pictureAspect;
-  const painter = painterFor(spec, aspect);
+function canvasFor(recipe: PictureRecipe, outWidth: number, outHeight: number): Canvas {
+  const pictureAspect = recipe.width / recipe.height;
+  const aspect = recipe.paintingAspect ?? pictureAspect;
+  const painter = painterFor(recipe, aspect);
   // The centred part of the painting that has the picture's proportions.
   const spanU = pictureAspect < aspect ? pictureAspect / aspect : 1;
   const spanV = pictureAspect > aspect ? aspect / pictureAspect : 1;
@@ -453,8 +453,8 @@ function canvasFor(spec: PictureSpec, outWidth: number, outHeight: number): Canv
   };
 }
 
-export function renderPicture(spec: PictureSpec, outWidth = spec.width, outHeight = spec.height): Buffer {
-  const canvas = canvasFor(spec, outWidth, outHeight);
+export function renderPicture(recipe: PictureRecipe, outWidth = recipe.width, outHeight = recipe.height): Buffer {
+  const canvas = canvasFor(recipe, outWidth, outHeight);
   for (let y = 0; y < outHeight; y++) {
     canvas.drawRow(y);
   }
@@ -465,8 +465,8 @@ export function renderPicture(spec: PictureSpec, outWidth = spec.width, outHeigh
  * The same drawing in slices of a few milliseconds: a page that asks for
  * forty pictures at once must not hold up the backend's answers meanwhile.
  */
-export async function renderPictureAsync(spec: PictureSpec, outWidth = spec.width, outHeight = spec.height): Promise<Buffer> {
-  const canvas = canvasFor(spec, outWidth, outHeight);
+export async function renderPictureAsync(recipe: PictureRecipe, outWidth = recipe.width, outHeight = recipe.height): Promise<Buffer> {
+  const canvas = canvasFor(recipe, outWidth, outHeight);
   let sliceStart = Date.now();
   for (let y = 0; y < outHeight; y++) {
     canvas.drawRow(y);
@@ -511,19 +511,19 @@ export function parseResizeQuery(process: string | null): {maxW?: number; maxH?:
 export class PictureStore {
   private readonly drawn = new Map<string, Promise<Buffer>>();
 
-  constructor(private readonly lookup: (name: string) => PictureSpec | undefined) {}
+  constructor(private readonly lookup: (name: string) => PictureRecipe | undefined) {}
 
   png(name: string, ossProcess: string | null = null): Promise<Buffer> | undefined {
-    const spec = this.lookup(name);
-    if (!spec) {
+    const recipe = this.lookup(name);
+    if (!recipe) {
       return undefined;
     }
     const resize = parseResizeQuery(ossProcess);
-    const {width, height} = resize ? fitWithin(spec.width, spec.height, resize.maxW, resize.maxH) : spec;
+    const {width, height} = resize ? fitWithin(recipe.width, recipe.height, resize.maxW, resize.maxH) : recipe;
     const key = `${name}@${width}x${height}`;
     let bytes = this.drawn.get(key);
     if (!bytes) {
-      bytes = renderPictureAsync(spec, width, height);
+      bytes = renderPictureAsync(recipe, width, height);
       this.drawn.set(key, bytes);
     }
     return bytes;

@@ -1,4 +1,4 @@
-import {NEWS_IMAGE_COUNT, pic} from './catalogue';
+import {newsImageCount, pic} from './catalogue';
 import {WORKS, WRITERS, type SeedArticle, type SeedCarousel, type SeedExhibition, type SeedNews, type SeedService, type SeedWork} from './seed';
 import type {Account, Links} from './state';
 
@@ -72,7 +72,7 @@ export function workRecord(work: SeedWork, links: Links) {
 }
 
 export function newsItem(news: SeedNews, links: Links) {
-  const images = Array.from({length: NEWS_IMAGE_COUNT}, (_, k) => picUrl(pic.newsImage(news.id, k + 1), links.api));
+  const images = Array.from({length: newsImageCount(news)}, (_, k) => picUrl(pic.newsImage(news.id, k + 1), links.api));
   return {
     id: news.id,
     graphic_id: news.graphicId,

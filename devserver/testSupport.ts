@@ -15,7 +15,7 @@ export function formOf(fields: FormField[]): FormData {
     if (typeof value === 'string') {
       form.append(name, value);
     } else {
-      form.append(name, new Blob([value.bytes], {type: value.type}), value.filename);
+      form.append(name, new Blob([new Uint8Array(value.bytes)], {type: value.type}), value.filename);
     }
   }
   return form;

@@ -46,6 +46,11 @@ async function shownPictureCount(page: Page): Promise<number> {
   return page.evaluate(() => document.images.length);
 }
 
+/** Lets the splash fade and sheets slide in before a screenshot. */
+function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(700);
+}
+
 function requestsTo(path: string) {
   return stack.server.control.requests().filter(r => r.path === path);
 }
@@ -72,7 +77,10 @@ test('start-up shows the home feed with its texts and pictures', async () => {
   assert.equal(requestsTo('/Home').length, 1);
   assert.equal(requestsTo('/Painting_service_list').length, 1);
   assert.deepEqual(stack.server.control.violations(), []);
+  await settle(page);
   await stack.screenshot(page, 'home-feed');
+  await page.getByText('经典鉴赏/ MASTER', {exact: false}).scrollIntoViewIfNeeded();
+  await stack.screenshot(page, 'home-masters');
   // The services at the bottom of the feed.
   await page.getByText('艺术周边 / ART SERVICE', {exact: false}).scrollIntoViewIfNeeded();
   await page.getByText('艺术品物流').first().waitFor();
@@ -87,12 +95,28 @@ test('with the backend outdated the update dialog shows and "否" closes it over
   await dialog.getByText('检查到新的版本').waitFor();
   await dialog.getByText('是否更新?').waitFor();
   await page.getByText(NEWS_TITLE).first().waitFor();
+  await settle(page);
   await stack.screenshot(page, 'home-outdated');
   await dialog.getByRole('button', {name: '否'}).click();
   await dialog.waitFor({state: 'detached'});
   await page.getByText(NEWS_TITLE).first().waitFor();
   assert.equal(requestsTo('/Home').length, 1);
   await page.close();
+});
+
+test('"是" in the update dialog opens the society\'s download page in the browser', async () => {
+  stack.server.control.setMode({version: 'outdated'});
+  const context = await stack.newContext();
+  const page = await stack.open('/', context);
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('检查到新的版本').waitFor();
+  const opened = context.waitForEvent('page');
+  await dialog.getByRole('button', {name: '是'}).click();
+  const download = await opened;
+  await download.waitForLoadState();
+  assert.equal(download.url(), `${stack.server.urls.web}/zuopin/xiazai.html`);
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await context.close();
 });
 
 test('with the backend down the notice shows over the feed stored by the previous run', async () => {
@@ -107,6 +131,7 @@ test('with the backend down the notice shows over the feed stored by the previou
   const page = await stack.open('/', context);
   await page.getByText('服务器访问异常').waitFor();
   await page.getByText(NEWS_TITLE).first().waitFor();
+  await settle(page);
   await stack.screenshot(page, 'home-offline-notice');
   await page.getByText('服务器访问异常').click();
   await page.getByText('服务器访问异常').waitFor({state: 'detached'});
@@ -124,20 +149,28 @@ test('push messages from the backend are kept once each', async () => {
   for (let i = 0; i < 50 && stack.server.control.state().pushClients === 0; i += 1) {
     await new Promise(r => setTimeout(r, 100));
   }
+  const deliverInPage = (extras: object) =>
+    page.evaluate(e => {
+      const hooks = (window as unknown as {__pelmora: {push: {deliverCustom(ev: object): void}}}).__pelmora.push;
+      hooks.deliverCustom({extras: JSON.stringify(e)});
+    }, extras);
+  const storedCount = (n: number) =>
+    page.waitForFunction(count => (JSON.parse(window.localStorage.getItem('shuju') ?? '[]') as unknown[]).length >= count, n);
+
+  await deliverInPage({id: 78, leixing: 2, yidu: 'true', tite: '审核', neirong: '', release_time: ''});
+  await storedCount(1);
   const message = {id: 77, leixing: 1, yidu: 'true', tite: '展讯', neirong: '<p>开幕</p>', release_time: '2020-01-01 10:00:00'};
   stack.server.control.push({kind: 'custom', extras: message});
   stack.server.control.push({kind: 'notification', extras: {...message, id: '77'}});
   stack.server.control.push({kind: 'custom', extras: 'not json'});
-  await page.evaluate(() => {
-    const hooks = (window as unknown as {__pelmora: {push: {deliverCustom(e: object): void}}}).__pelmora.push;
-    hooks.deliverCustom({extras: JSON.stringify({id: 78, leixing: 2, yidu: 'true', tite: '审核', neirong: '', release_time: ''})});
-  });
-  await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('shuju') ?? '[]') as unknown[]).length >= 2);
-  await new Promise(r => setTimeout(r, 300));
+  stack.server.control.push({kind: 'notification', extras: {...message, id: 78}});
+  // The stream keeps its order, so once the last one is kept the others were handled.
+  stack.server.control.push({kind: 'custom', extras: {...message, id: 79}});
+  await storedCount(3);
   const list = (await storedList(page, 'shuju')) as Array<{extras: string}>;
   assert.deepEqual(
     list.map(e => JSON.parse(e.extras).id),
-    [77, 78],
+    [78, 77, 79],
   );
   await page.close();
 });
@@ -158,9 +191,30 @@ test('the services tab lists the exhibitions, current and past', async () => {
   assert.equal(exhibitionRequests[0].server, 'list');
   await stack.screenshot(page, 'services-exhibitions');
   await page.getByText('更多', {exact: true}).click();
-  await page.getByText('艺术品物流').waitFor();
+  await page.getByText('艺术品物流').last().waitFor();
+  await page.getByText('展览画册设计印制').last().waitFor();
   await stack.screenshot(page, 'services-more');
+  await page.getByText('版权', {exact: true}).click();
+  await page.getByText('作品版权登记').last().waitFor();
   await page.close();
+});
+
+test('with the backend down the services tab offers its built-in cards', async () => {
+  stack.server.control.setMode({down: true});
+  const page = await stack.open('/');
+  await page.getByText('服务器访问异常').click();
+  await page.getByText('服务', {exact: true}).last().click();
+  await page.getByText('正在举行').waitFor();
+  await page.getByText('版权', {exact: true}).click();
+  await page.getByText('艺术品版权小问答').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(await brokenPictures(page), []);
+  await stack.screenshot(page, 'services-offline-copyright');
+  await page.getByText('更多', {exact: true}).click();
+  await page.getByText('尊享定制').waitFor();
+  await stack.screenshot(page, 'services-offline-more');
+  await page.getByText('油画艺术征订').click();
+  await page.waitForURL(/home2yishu_1/);
 });
 
 test('two back presses in quick succession leave the app', async () => {

@@ -1,6 +1,7 @@
 // Jest doubles of the platform modules added with these screens: the share kit.
 // The kit answers later, as the real one does (on a microtask); a test decides how
 // it answers the Weibo question, can leave it unanswered, and reads what was shared.
+import {act} from 'react';
 import type {ImageSourcePropType} from 'react-native';
 import type {
   PlatformListCallback,
@@ -140,14 +141,39 @@ function formFields(body: unknown, contentType: string): Array<[string, string]>
   return fields;
 }
 
-/** Lets the promise chains of answered requests run to their end. */
-export function settle(): Promise<void> {
+function tick(): Promise<void> {
   return new Promise(resolve => setTimeout(resolve, 0));
+}
+
+/**
+ * Lets the promise chains of sent and answered requests run to their end, inside
+ * React's act when the test renders, so the screen's updates are applied.
+ */
+export async function settle(): Promise<void> {
+  if ((globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean}).IS_REACT_ACT_ENVIRONMENT) {
+    await act(async () => {
+      await tick();
+    });
+  } else {
+    await tick();
+  }
 }
 
 let fetchSpy: jest.SpyInstance | undefined;
 
-afterEach(() => {
+let unanswered: Array<() => void> = [];
+
+// Requests still held when a test ends fail quietly, so that none outlives its
+// test waiting for the client's time-out.
+afterEach(async () => {
+  const open = unanswered;
+  unanswered = [];
+  if (open.length > 0) {
+    const quiet = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open.forEach(drop => drop());
+    await settle();
+    quiet.mockRestore();
+  }
   fetchSpy?.mockRestore();
   fetchSpy = undefined;
 });
@@ -159,15 +185,22 @@ export function holdBackend(responders: Record<string, Responder> = {}) {
     const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
     const fields = formFields(init?.body, init?.headers?.['Content-Type'] ?? '');
     return new Promise((resolve, reject) => {
+      const drop = () => reject(new Error('test over'));
+      unanswered.push(drop);
+      const done = () => {
+        unanswered = unanswered.filter(d => d !== drop);
+      };
       const request: HeldRequest = {
         url,
         path,
         fields,
         async answer(envelope) {
+          done();
           resolve({status: 200, text: async () => JSON.stringify(envelope)});
           await settle();
         },
         async fail() {
+          done();
           reject(new Error('connection refused'));
           await settle();
         },
@@ -191,8 +224,12 @@ export function holdBackend(responders: Record<string, Responder> = {}) {
 
 // ---------------------------------------------------------------------------
 
-/** The props a navigator hands a screen, for rendering one screen on its own. */
-export function screenProps<P>(name: string, params?: P) {
+/**
+ * The props a navigator hands a screen, for rendering one screen on its own. Untyped
+ * on purpose: tests also hand screens the missing or odd params a push message or
+ * another opener may bring.
+ */
+export function screenProps(name: string, params?: object): any {
   return {
     navigation: {addListener: () => () => undefined, isFocused: () => true},
     route: {key: `${name}-test`, name, params},

@@ -1,9 +1,324 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {BackendClient, logFailure} from '../frame/BackendClient';
+import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
+import {px2dp, widthPart} from '../frame/px2dp';
+import {isSuccess, messageText} from '../frame/ResponseEnvelope';
+import {showAlert} from '../platform/Dialog';
+import {addBackHandler} from '../platform/HardwareBack';
+import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
+import ARROW from '../images/duihao.png';
+import BACK_ARROW from '../images/zuojiantou.png';
+import {showDateWheel} from './DateWheel';
+import {createDateData} from './DateWheelData';
+import {profileCheck, registrationFields} from './registration';
+import {storableUserRecord, storeLogin} from './UserRecord';
 
-export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanziliao'>> {
+interface CompleteProfileState {
+  writer_name: string;
+  xingbie: string;
+  writer_email: string;
+  currentDate: string;
+  jianjie: string;
+  isModal: boolean;
+  jianli: boolean;
+}
+
+type TextKey = 'writer_name' | 'writer_email';
+
+const RED = '#E5322D';
+
+/** The second step of registration: the profile, then the account is created and logged in. */
+export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanziliao'>, CompleteProfileState> {
+  state: CompleteProfileState = {
+    writer_name: '',
+    xingbie: '',
+    writer_email: '',
+    currentDate: '',
+    jianjie: '',
+    isModal: false,
+    jianli: false,
+  };
+
+  // A second tap on "完成" while the registration runs would create a second account.
+  private registering = false;
+  private wheel: WheelPickerHandle | null = null;
+  private removeBack: (() => void) | null = null;
+  private introField: TextInput | null = null;
+
+  componentDidMount() {
+    this.syncBack();
+  }
+
+  componentDidUpdate() {
+    this.syncBack();
+  }
+
+  componentWillUnmount() {
+    this.removeBack?.();
+    this.removeBack = null;
+    this.wheel?.hide();
+    this.wheel = null;
+  }
+
+  /** While the gender sheet or the introduction editor is open, the back button closes it. */
+  private syncBack() {
+    const open = this.state.isModal || this.state.jianli;
+    if (open && this.removeBack === null) {
+      this.removeBack = addBackHandler(() => {
+        this.setState({isModal: false, jianli: false});
+        return true;
+      });
+    } else if (!open && this.removeBack !== null) {
+      this.removeBack();
+      this.removeBack = null;
+    }
+  }
+
+  onChangeText = (key: TextKey, text: string) => {
+    this.setState({[key]: text} as Pick<CompleteProfileState, TextKey>);
+  };
+
+  _onChangeText = (text: string) => {
+    this.setState({jianjie: text});
+  };
+
+  jianjiexiugai = () => {
+    this.setState({jianli: true}, () => this.introField?.focus());
+  };
+
+  _createDateData = (): WheelData => createDateData();
+
+  _showDatePicker = () => {
+    this.wheel = showDateWheel({
+      currentDate: this.state.currentDate,
+      background: 'opaque',
+      data: this._createDateData(),
+      onConfirm: date => this.setState({currentDate: date}),
+    });
+  };
+
+  /** "完成": the tests, then the registration. */
+  zhuche = () => {
+    if (this.registering) {
+      return;
+    }
+    const problem = profileCheck(this.state);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    const params = this.props.route.params;
+    const account = {phone: params?.phone ?? '', password: params?.password ?? ''};
+    this.registering = true;
+    BackendClient.post(
+      {path: '/Painting_writer_Insert', fields: registrationFields(this.state, account)},
+      {
+        onAnswer: envelope => {
+          if (!isSuccess(envelope.code)) {
+            this.registering = false;
+            showAlert(messageText(envelope));
+            goTo('Home1');
+            return;
+          }
+          const record = storableUserRecord(envelope.data);
+          if (record === undefined) {
+            // Treated as no answer: nothing stored, and "完成" may be tapped again.
+            this.registering = false;
+            logFailure(new Error('the registration answer carries no user record'));
+            return;
+          }
+          storeLogin(record);
+          resetTo('Tab');
+          goTo('Home1');
+          showAlert('登录成功');
+        },
+        onFailure: error => {
+          this.registering = false;
+          logFailure(error);
+        },
+      },
+    );
+  };
+
+  private renderRow(label: string, value: React.ReactNode, onPress?: () => void) {
+    const content = (
+      <>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.value}>{value}</View>
+      </>
+    );
+    return onPress ? (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+        {content}
+      </TouchableOpacity>
+    ) : (
+      <View style={styles.row}>{content}</View>
+    );
+  }
+
+  private renderGenderSheet() {
+    const choose = (xingbie: string) => this.setState({xingbie, isModal: false});
+    return (
+      <View style={styles.backdrop}>
+        <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} />
+        <View style={styles.sheetGroup}>
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>
+            <Text style={styles.sheetText}>男</Text>
+          </TouchableOpacity>
+          <View style={styles.sheetLine} />
+          <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('女')}>
+            <Text style={styles.sheetText}>女</Text>
+          </TouchableOpacity>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.sheetGroup, styles.sheetRow, styles.sheetCancel]}
+          onPress={() => this.setState({isModal: false})}>
+          <Text style={styles.sheetText}>取消</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderIntroEditor() {
+    const close = () => this.setState({jianli: false});
+    return (
+      <View style={styles.editor}>
+        <View style={styles.editorHeader}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={close} style={styles.editorBack}>
+            <Image source={BACK_ARROW} style={styles.editorBackIcon} resizeMode="contain" />
+          </TouchableOpacity>
+          <Text style={styles.editorTitle}>编辑个人简介</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={close} style={styles.editorDone}>
+            <Text style={styles.editorDoneText}>完成</Text>
+          </TouchableOpacity>
+        </View>
+        <TextInput
+          ref={field => {
+            this.introField = field;
+          }}
+          style={styles.editorField}
+          multiline
+          autoFocus
+          textAlignVertical="top"
+          placeholder="请输入个人简介"
+          placeholderTextColor="#B5B5B5"
+          value={this.state.jianjie}
+          onChangeText={this._onChangeText}
+        />
+      </View>
+    );
+  }
+
   render() {
-    return <StandInScreen title="完善信息" />;
+    const {writer_name, xingbie, writer_email, currentDate, isModal, jianli} = this.state;
+    return (
+      <View style={styles.screen}>
+        <View style={styles.header}>
+          <Text style={styles.title}>完善信息</Text>
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {this.renderRow(
+            '姓名*',
+            <TextInput
+              style={styles.input}
+              autoFocus
+              placeholder="请输入姓名"
+              placeholderTextColor="#B5B5B5"
+              value={writer_name}
+              onChangeText={text => this.onChangeText('writer_name', text)}
+            />,
+          )}
+          {this.renderRow(
+            '性别*',
+            <>
+              <Text style={styles.valueText}>{xingbie}</Text>
+              <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
+            </>,
+            () => this.setState({isModal: true}),
+          )}
+          {this.renderRow(
+            '联系邮箱',
+            <TextInput
+              style={styles.input}
+              placeholder="请输入邮箱"
+              placeholderTextColor="#B5B5B5"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={writer_email}
+              onChangeText={text => this.onChangeText('writer_email', text)}
+            />,
+          )}
+          {this.renderRow(
+            '出生日期',
+            <>
+              <Text style={styles.valueText}>{currentDate}</Text>
+              <Image source={ARROW} style={styles.arrow} resizeMode="contain" />
+            </>,
+            this._showDatePicker,
+          )}
+          {this.renderRow('个人简历*', <Image source={ARROW} style={styles.arrow} resizeMode="contain" />, this.jianjiexiugai)}
+          <TouchableOpacity accessibilityRole="button" style={styles.done} onPress={this.zhuche}>
+            <Text style={styles.doneText}>完成</Text>
+          </TouchableOpacity>
+        </ScrollView>
+        {isModal ? this.renderGenderSheet() : null}
+        {jianli ? this.renderIntroEditor() : null}
+      </View>
+    );
   }
 }
+
+const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  header: {height: widthPart(0.15), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF'},
+  title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(52),
+    marginHorizontal: px2dp(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D9D9',
+  },
+  label: {width: px2dp(90), fontSize: 15, color: '#333333'},
+  value: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
+  valueText: {fontSize: 15, color: '#666666', marginRight: px2dp(8)},
+  input: {flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0},
+  arrow: {width: px2dp(16), height: px2dp(16)},
+  done: {
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: widthPart(0.08),
+    marginTop: px2dp(40),
+    marginBottom: px2dp(30),
+  },
+  doneText: {color: '#FFFFFF', fontSize: 16},
+  backdrop: {...FILL, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end', paddingHorizontal: px2dp(10), paddingBottom: px2dp(10)},
+  backdropTap: {...FILL},
+  sheetGroup: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
+  sheetRow: {height: px2dp(52), alignItems: 'center', justifyContent: 'center'},
+  sheetLine: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
+  sheetText: {fontSize: 17, color: '#333333'},
+  sheetCancel: {marginTop: px2dp(8)},
+  editor: {...FILL, backgroundColor: '#FFFFFF'},
+  editorHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: widthPart(0.15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D9D9',
+  },
+  editorBack: {marginLeft: widthPart(0.017), width: widthPart(0.091), height: widthPart(0.091), justifyContent: 'center'},
+  editorBackIcon: {width: widthPart(0.091), height: widthPart(0.091)},
+  editorTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  editorDone: {width: px2dp(60), alignItems: 'center'},
+  editorDoneText: {fontSize: 15, color: RED},
+  editorField: {flex: 1, margin: px2dp(16), fontSize: 15, color: '#333333', textAlignVertical: 'top'},
+});

@@ -108,7 +108,7 @@ export class ShareSheet extends React.Component<ShareSheetProps> {
     }
     if (visible && !wasVisible && slide !== false) {
       this.offset.setValue(TRAVEL);
-      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
+      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: true}).start();
     }
   }
 

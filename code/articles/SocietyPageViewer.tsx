@@ -53,7 +53,7 @@ export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
     const {title, onBack, onSwipeBack, onShare, uri, settings, heightShare, bridge, onMessage, pageRef, below, sheet} =
       this.props;
     return (
-      <SwipeBack onBack={onSwipeBack ?? onBack}>
+      <SwipeBack onBack={onSwipeBack ?? onBack} style={styles.screen}>
         <ScreenHeader title={title ?? ''} onBack={onBack} onShare={onShare} />
         <WebPage
           // A new address is a new web view, not a navigation inside the old one.
@@ -74,6 +74,9 @@ export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
 }
 
 const styles = StyleSheet.create({
+  // Never taller than the window, also where the navigator lets a screen grow with
+  // its content (the browser), so that the page below can give way.
+  screen: {maxHeight: WINDOW_HEIGHT},
   // The page gives way where the header and what stands below it need the room,
   // so nothing is pushed out of the window.
   page: {width: WINDOW_WIDTH, flexShrink: 1},

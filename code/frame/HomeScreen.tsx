@@ -359,15 +359,12 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
     );
   }
 
-  private workCardBody(work: WorkCardItem) {
-    return (
-      <>
-        {textOf(work.works_images) === '' ? (
-          <View style={styles.workPicture} />
-        ) : (
-          <Image source={{uri: textOf(work.works_images)}} style={styles.workPicture} resizeMode="cover" />
-        )}
-      </>
+  private workPicture(work: WorkCardItem) {
+    const picture = textOf(work.works_images);
+    return picture === '' ? (
+      <View style={styles.workPicture} />
+    ) : (
+      <Image source={{uri: picture}} style={styles.workPicture} resizeMode="cover" />
     );
   }
 
@@ -381,7 +378,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               key={`master-${i}`}
               style={styles.masterCard}
               onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 1})}>
-              {this.workCardBody(work)}
+              {this.workPicture(work)}
               <View style={styles.artistLine}>
                 {textOf(work.head_image) === '' ? (
                   <View style={styles.avatar} />
@@ -420,7 +417,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
                 key={`work-${r}-${i}`}
                 style={styles.recommendedCard}
                 onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 1})}>
-                {this.workCardBody(work)}
+                {this.workPicture(work)}
                 <Text style={styles.recommendedArtist} numberOfLines={1} ellipsizeMode="tail">
                   {textOf(work.username)}
                 </Text>
@@ -476,7 +473,7 @@ const styles = StyleSheet.create({
   },
   logo: {width: widthPart(0.4), height: widthPart(0.096)},
   search: {position: 'absolute', right: px2dp(12), top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: px2dp(4)},
-  searchIcon: {width: px2dp(22), height: px2dp(22)},
+  searchIcon: {width: px2dp(24), height: px2dp(24)},
   titleLine: {height: 1, backgroundColor: GREY_LINE},
   links: {flexDirection: 'row', height: px2dp(44), alignItems: 'center'},
   link: {width: widthPart(1 / 3), alignItems: 'center', justifyContent: 'center', height: px2dp(44)},
@@ -492,9 +489,9 @@ const styles = StyleSheet.create({
     height: px2dp(44),
     marginTop: px2dp(10),
   },
-  headingMark: {width: px2dp(16), height: px2dp(16)},
+  headingMark: {width: px2dp(18), height: px2dp(18)},
   headingText: {fontSize: 15, color: '#333333', fontWeight: 'bold'},
-  headingTick: {width: px2dp(14), height: px2dp(14)},
+  headingTick: {width: px2dp(20), height: px2dp(20)},
   largeNews: {width: widthPart(0.9), alignSelf: 'center', paddingTop: px2dp(12), paddingBottom: px2dp(12)},
   newsTitle: {fontSize: 18, color: '#222222', marginBottom: px2dp(4)},
   newsSource: {fontSize: 12, color: '#999999', marginBottom: px2dp(8)},
@@ -561,7 +558,8 @@ const styles = StyleSheet.create({
   service: {width: widthPart(0.9), alignSelf: 'center', paddingTop: px2dp(12)},
   serviceTitle: {fontSize: 18, color: '#222222', marginBottom: px2dp(8)},
   largePicture: {width: widthPart(0.9), height: widthPart(0.5), backgroundColor: '#F4F4F4', marginBottom: px2dp(12)},
-  sheet: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent'},
+  // The sheet takes the focus when it opens; a focus ring round the whole window would only look broken.
+  sheet: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0},
   noticeBox: {
     width: widthPart(0.6),
     height: widthPart(0.2),

@@ -19,8 +19,8 @@ import {
 import YISHU1 from '../images/yishu1.png';
 import YISHU2 from '../images/yishu2.png';
 import YISHU3 from '../images/yishu3.png';
-import LICENSED from '../images/huo.png';
-import DEPOT from '../images/service-depot-4.png';
+import COPYRIGHT_REGISTRATION from '../images/banquan1.png';
+import COPYRIGHT_QA from '../images/banquan2.png';
 
 interface BuiltInCard {
   title: string;
@@ -30,8 +30,8 @@ interface BuiltInCard {
 
 /** Shown on "版权" while the service list is empty. */
 export const BUILT_IN_COPYRIGHT: readonly BuiltInCard[] = [
-  {title: '版权登记', picture: LICENSED, route: 'banquandengji'},
-  {title: '艺术品版权小问答', picture: DEPOT, route: 'wenda'},
+  {title: '版权登记', picture: COPYRIGHT_REGISTRATION, route: 'banquandengji'},
+  {title: '艺术品版权小问答', picture: COPYRIGHT_QA, route: 'wenda'},
 ];
 
 /** Shown on "更多" while the service list is empty. */
@@ -99,7 +99,10 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
   };
 
   chaxun() {
-    void postExhibitionList(this.waiting, list => this.update({data: list}));
+    void postExhibitionList(this.waiting, list => {
+      list.forEach(e => console.log(startDate(e.start_time), endDate(e.end_time)));
+      this.update({data: list});
+    });
   }
 
   fuwu() {
@@ -117,11 +120,11 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
 
   render() {
     if (this.state.loaded) {
-      return <View style={styles.page} />;
+      return <View style={styles.page} testID="services-screen" />;
     }
     const selected = this.selected();
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="services-screen">
         <Text style={styles.title}>服务</Text>
         <View style={styles.subTabs}>
           {SUB_TABS.map(({key, label}) => {
@@ -159,7 +162,6 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
   }
 
   private exhibitionCard(e: ExhibitionItem, key: string, current: boolean) {
-    console.log(startDate(e.start_time), endDate(e.end_time));
     const cover = textOf(e.exhibition_title_image);
     return (
       <View key={key} style={styles.exhibitionCard}>

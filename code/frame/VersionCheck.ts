@@ -10,7 +10,9 @@ export const APP_PLATFORM = 'android';
 export const VERSION_PATH = '/versionNumber';
 
 /** The society's download page, opened in the browser to update. */
-export const DOWNLOAD_PAGE = `${WEBURL}/zuopin/xiazai.html`;
+export function downloadPage(): string {
+  return `${WEBURL}/zuopin/xiazai.html`;
+}
 
 export const UPDATE_TITLE = '检查到新的版本';
 export const UPDATE_MESSAGE = '是否更新?';
@@ -33,7 +35,7 @@ export interface StartupOutcome {
 
 /** Opens the download page in the phone's browser (`tiaozhuan`). */
 export function tiaozhuan(): Promise<void> {
-  return openUrl(DOWNLOAD_PAGE);
+  return openUrl(downloadPage());
 }
 
 /** The start-up update offer: "是" opens the download page, "否" only closes. */

@@ -50,3 +50,45 @@ export function readablePath(path: string | null | undefined, uri: string | null
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   return plain ?? address;
 }
+
+/** What the phone's native picker answers. */
+export interface NativeResponse {
+  didCancel?: boolean;
+  error?: string;
+  customButton?: string;
+  uri?: string;
+  path?: string;
+  fileName?: string;
+  type?: string;
+  width?: number;
+  height?: number;
+  data?: string;
+}
+
+/** The phone picker's answer as the app takes it. */
+export function toAnswer(response: NativeResponse): ImagePickerAnswer {
+  if (response.didCancel) {
+    return {kind: 'cancelled'};
+  }
+  if (response.error) {
+    return {kind: 'error', error: String(response.error)};
+  }
+  // Album picks can come without a file path, only with a content address.
+  const path = readablePath(response.path, response.uri);
+  if (path === undefined) {
+    return {kind: 'error', error: 'the picker returned no picture'};
+  }
+  return {
+    kind: 'picked',
+    picture: {
+      path,
+      uri: response.uri ?? path,
+      fileName: response.fileName,
+      type: response.type,
+      width: response.width,
+      height: response.height,
+      data: response.data,
+    },
+  };
+}
+

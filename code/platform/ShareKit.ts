@@ -42,7 +42,7 @@ function nativeKit(): NativeShareKit | null {
 
 const MISSING = {message: 'share kit not available'};
 
-// Native callbacks may fire only once; a kit that calls twice must not share twice.
+// A kit that calls back twice must not share twice or report two outcomes.
 function once<A>(callback: (value: A) => void): (value: A) => void {
   let called = false;
   return value => {
@@ -80,9 +80,11 @@ export function share(message: ShareMessage, success: ShareSuccessCallback, fail
     failure(MISSING);
     return;
   }
-  const onFailure = once(failure);
+  // One outcome per share, whichever the kit reports first.
+  const outcome = once((report: () => void) => report());
+  const onFailure = (error: unknown) => outcome(() => failure(error));
   try {
-    kit.share(message, once(success), onFailure);
+    kit.share(message, result => outcome(() => success(result)), onFailure);
   } catch (error) {
     onFailure(error instanceof Error ? {message: error.message} : error);
   }

@@ -93,9 +93,9 @@ describe('generated pictures', () => {
   });
 
   test('a picture is the same on every draw, and the society site serves it too', async () => {
-    const a = await fetch(`${server.urls.api}/pic/news-3-cover.png`);
-    const b = await fetch(`${server.urls.web}/pic/news-3-cover.png`);
-    expect(Buffer.from(await a.arrayBuffer()).equals(Buffer.from(await b.arrayBuffer()))).toBe(true);
+    const served = await fetch(`${server.urls.web}/pic/news-3-cover.png`);
+    const fresh = renderPicture(pictureFor('news-3-cover')!);
+    expect(Buffer.from(await served.arrayBuffer()).equals(fresh)).toBe(true);
   });
 
   test.each(['work-999', 'avatar-0', '..%2Fseed', 'WORK-1'])('"%s" is no picture', async name => {

@@ -5,23 +5,23 @@ import type {DevState, ServerName} from '../state';
 // A backend path is one table entry: the server it lives on, the form fields
 // it expects in order, and a handler that answers the envelope.
 
-export interface TextFieldSpec {
+export interface ExpectedText {
   name: string;
   kind: 'text';
 }
 
-export interface FileFieldSpec {
+export interface ExpectedFile {
   name: string;
   kind: 'file';
   filename: string;
   mimeType: string;
 }
 
-export type FieldSpec = TextFieldSpec | FileFieldSpec;
+export type ExpectedField = ExpectedText | ExpectedFile;
 
-export const text = (name: string): TextFieldSpec => ({name, kind: 'text'});
+export const text = (name: string): ExpectedText => ({name, kind: 'text'});
 
-export const file = (name: string, filename: string, mimeType: string): FileFieldSpec => ({name, kind: 'file', filename, mimeType});
+export const file = (name: string, filename: string, mimeType: string): ExpectedFile => ({name, kind: 'file', filename, mimeType});
 
 export interface Envelope {
   code: number | string;
@@ -47,11 +47,11 @@ export interface RouteContext {
 export interface RouteEntry {
   path: string;
   server: ServerName;
-  fields: readonly FieldSpec[];
+  fields: readonly ExpectedField[];
   handle(form: RouteForm, ctx: RouteContext): Envelope | Promise<Envelope>;
 }
 
 /** Field names as they show in mismatch reports: a file part carries "[file]". */
-export function describeSpec(spec: FieldSpec): string {
-  return spec.kind === 'file' ? `${spec.name}[file]` : spec.name;
+export function describeExpected(field: ExpectedField): string {
+  return field.kind === 'file' ? `${field.name}[file]` : field.name;
 }

@@ -1,6 +1,6 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import {servePicture} from '../assets';
-import {NEWS_IMAGE_COUNT, pic} from '../catalogue';
+import {newsImageCount, pic} from '../catalogue';
 import type {PictureStore} from '../pictures';
 import {picUrl, writerOf} from '../records';
 import {ARTICLES, CAROUSEL, CURRENT_VERSION, EXHIBITIONS, NEWER_VERSION, NEWS, SERVICES, SOCIETY_NAME, WORKS, type SeedExhibition} from '../seed';
@@ -76,7 +76,7 @@ function detailPage(id: DetailId, state: DevState): Answer {
         return missing('资讯');
       }
       const cover = news.hasCover ? pic.newsCover(news.id) : pic.newsImage(news.id, 1);
-      const more = Array.from({length: NEWS_IMAGE_COUNT - 1}, (_, k) => `<img src="${rel(pic.newsImage(news.id, k + 2))}" alt="">`).join('');
+      const more = Array.from({length: newsImageCount(news) - 1}, (_, k) => `<img src="${rel(pic.newsImage(news.id, k + 2))}" alt="">`).join('');
       return {
         status: 200,
         html: page(

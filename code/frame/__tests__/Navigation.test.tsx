@@ -173,6 +173,9 @@ describe('navigating in the running app', () => {
     });
     expect(homeHandler).toHaveBeenCalledTimes(1);
     remove();
-    expect(handleBackPress()).toBe(false);
+    act(() => {
+      handleBackPress();
+    });
+    expect(homeHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,307 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {alerts, deviceEvents, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
+import {startTestBackend} from '../../../jest/testBackend';
+import {AppNavigator} from '../../frame/AppNavigator';
+import {goTo, navigationRef} from '../../frame/Navigation';
+
+const PHONE = '13800138000';
+const EMAIL = 'linxiaoman@example.com';
+const PASSWORD = 'pelmora123';
+const ACCOUNT_PATHS = ['/duanxin/fashong', '/duanxin/yanzheng', '/Painting_writer_Select_phone', '/Painting_writer_Select_phone_duanxin'];
+
+let backend: Awaited<ReturnType<typeof startTestBackend>>;
+let logged: string[];
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.control.reset();
+  logged = [];
+  for (const method of ['log', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+function stack(): string[] {
+  return navigationRef.getRootState().routes.map(r => r.name);
+}
+
+/** The account requests the backend received, as paths with their fields. */
+function accountRequests(): Array<[string, Record<string, string | undefined>]> {
+  return backend.control
+    .requests()
+    .filter(r => ACCOUNT_PATHS.includes(r.path))
+    .map(r => [r.path, Object.fromEntries(r.fields.map(f => [f.name, f.value]))]);
+}
+
+async function openLogin() {
+  render(<AppNavigator />);
+  await screen.findAllByText('首页');
+  act(() => goTo('Login'));
+  await screen.findByText('新用户注册');
+}
+
+function type(placeholder: string, text: string) {
+  const fields = screen.getAllByPlaceholderText(placeholder);
+  fireEvent.changeText(fields[fields.length - 1], text);
+}
+
+function press(text: string) {
+  const found = screen.getAllByText(text);
+  fireEvent.press(found[found.length - 1]);
+}
+
+function pressButton(name: string) {
+  fireEvent.press(screen.getByRole('button', {name}));
+}
+
+function alertTitles(): string[] {
+  return alerts().map(a => a.title);
+}
+
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Answers of one path pass through `change` on their way to the app. */
+function rewriteAnswers(path: string, change: (body: Record<string, unknown>) => unknown) {
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (!String(input).endsWith(path)) {
+      return response;
+    }
+    return new Response(JSON.stringify(change(await response.json())));
+  });
+}
+
+async function sendCode() {
+  press('获取验证码');
+  await waitFor(() => expect(alertTitles()).toContain('验证码已发送，请注意查收'));
+  return backend.control.sms(PHONE)!.code;
+}
+
+describe('the input checks on the screen', () => {
+  test.each([
+    ['SMS mode, nothing typed', [], '登录', '请输入手机号/验证码'],
+    ['SMS mode, a number with blanks', [['手机号', '138 0013 8000'], ['验证码', '123456']], '登录', '请输入有效的手机号'],
+    ['SMS mode, an e-mail address', [['手机号', EMAIL], ['验证码', '123456']], '登录', '请输入有效的手机号'],
+    ['password mode, nothing typed', ['password'], '登录', '请输入有效注册信息'],
+    ['password mode, no password', ['password', ['手机号', PHONE]], '登录', '请输入密码！'],
+    ['password mode, no number', ['password', ['密码', 'x']], '登录', '请输入手机号/邮箱'],
+    ['password mode, 199 numbers', ['password', ['手机号', '19912345678'], ['密码', 'x']], '登录', '请输入有效的手机号/邮箱'],
+    ['a code for no number', [], '获取验证码', '请输入手机号'],
+    ['a code for a number with a plus sign', [['手机号', '+8613800138000']], '获取验证码', '请输入有效的手机号'],
+    ['a code for a 146 number', [['手机号', '14612345678']], '获取验证码', '请输入有效的手机号'],
+  ] as const)('%s alerts and sends nothing', async (_label, steps, button, alert) => {
+    await openLogin();
+    for (const step of steps) {
+      if (step === 'password') {
+        press('密码登录');
+      } else {
+        type(step[0], step[1]);
+      }
+    }
+    if (button === '登录') {
+      pressButton('登录');
+    } else {
+      press(button);
+    }
+    expect(alerts()).toEqual([{title: alert, message: undefined, buttons: [], open: true}]);
+    expect(accountRequests()).toEqual([]);
+    // The waiting view has ended and the login view is back.
+    expect(screen.getByText('新用户注册')).toBeTruthy();
+  });
+
+  test('after the agreement was unticked in the sign-up form, a code request from the login view is refused', async () => {
+    await openLogin();
+    press('新用户注册');
+    fireEvent.press(screen.getByLabelText('同意注册协议'));
+    pressHardwareBack();
+    type('手机号', PHONE);
+    press('获取验证码');
+    expect(alertTitles()).toEqual(['请阅读Kestrova注册协议!']);
+    expect(accountRequests()).toEqual([]);
+  });
+});
+
+describe('logging in against the development backend', () => {
+  test('by SMS code: the code request, the countdown event, the check and the account, then the record and the flag stored', async () => {
+    await openLogin();
+    type('手机号', PHONE);
+    const code = await sendCode();
+    expect(deviceEvents()).toEqual([{name: 'yz', value: true}]);
+    type('验证码', code);
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    expect(alertTitles()).toEqual(['验证码已发送，请注意查收', '登录成功']);
+    expect(accountRequests()).toEqual([
+      ['/duanxin/fashong', {phone: PHONE}],
+      ['/duanxin/yanzheng', {phone: PHONE, yzm: code}],
+      ['/Painting_writer_Select_phone_duanxin', {phone: PHONE}],
+    ]);
+    const record = (await stored('userDefault')) as Record<string, unknown>;
+    expect(record).toMatchObject({id: 13, writer_name: '林小满', writer_phone: PHONE});
+    expect(await stored('denglu')).toBe(1);
+    expect(backend.control.violations()).toEqual([]);
+  });
+
+  test.each([
+    ['a mobile number', PHONE],
+    ['an e-mail address, sent unchanged', EMAIL],
+  ])('by password with %s', async (_label, login) => {
+    await openLogin();
+    press('密码登录');
+    type('手机号', login);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    expect(alertTitles()).toEqual(['登录成功']);
+    expect(accountRequests()).toEqual([['/Painting_writer_Select_phone', {writer_phone: login, writer_password: '***'}]]);
+    expect(await stored('userDefault')).toMatchObject({id: 13});
+    expect(await stored('denglu')).toBe(1);
+  });
+
+  test('an answer that echoes the password leaves it out of the store and out of every log line', async () => {
+    rewriteAnswers('/Painting_writer_Select_phone', body => ({
+      ...body,
+      data: {...(body.data as object), writer_password: PASSWORD, pwd: PASSWORD},
+    }));
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    const record = (await stored('userDefault')) as Record<string, unknown>;
+    expect(record.id).toBe(13);
+    expect(record).not.toHaveProperty('writer_password');
+    expect(record).not.toHaveProperty('pwd');
+    expect(JSON.stringify(record)).not.toContain(PASSWORD);
+    expect(logged.some(line => line.includes('请求成功！'))).toBe(true);
+    expect(logged.filter(line => line.includes(PASSWORD))).toEqual([]);
+  });
+
+  test('a code 1 written as the text "1" logs in', async () => {
+    rewriteAnswers('/Painting_writer_Select_phone', body => ({...body, code: '1'}));
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+  });
+});
+
+describe('refusals and failures', () => {
+  test('a wrong password shows the server message; the number stays, a retyped password logs in, neither reaches the log', async () => {
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', 'wrong');
+    pressButton('登录');
+    await waitFor(() => expect(alertTitles()).toEqual(['账号或密码错误']));
+    expect(screen.getByPlaceholderText('密码').props.value).toBeUndefined();
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    expect(logged.filter(line => line.includes(PASSWORD) || line.includes('wrong'))).toEqual([]);
+  });
+
+  test('a refused login leaves the held password to be sent by a second press without typing', async () => {
+    backend.control.setMode({codeOverride: {path: '/Painting_writer_Select_phone', code: 0, message: '系统繁忙'}});
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(alertTitles()).toEqual(['系统繁忙']));
+    backend.control.setMode({codeOverride: null});
+    pressButton('登录');
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+  });
+
+  test('a wrong SMS code shows the server message and asks for no account', async () => {
+    await openLogin();
+    type('手机号', PHONE);
+    await sendCode();
+    type('验证码', '000000x');
+    pressButton('登录');
+    await waitFor(() => expect(alertTitles()).toContain('验证码错误'));
+    expect(accountRequests().map(([path]) => path)).toEqual(['/duanxin/fashong', '/duanxin/yanzheng']);
+    expect(stack()).toEqual(['Tab', 'Login']);
+  });
+
+  test('a code 1 whose data is no record is handled as a failure: nothing stored, no reset, no alert', async () => {
+    rewriteAnswers('/Painting_writer_Select_phone', body => ({...body, data: 'ok'}));
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', PASSWORD);
+    pressButton('登录');
+    await waitFor(() => expect(logged).toContain('请求失败！'));
+    await screen.findByText('新用户注册');
+    expect(stack()).toEqual(['Tab', 'Login']);
+    expect(alerts()).toEqual([]);
+    expect(await stored('userDefault')).toBeUndefined();
+    expect(await stored('denglu')).toBeUndefined();
+  });
+
+  test('a backend that is down ends the waiting view and shows nothing', async () => {
+    backend.control.setMode({down: true});
+    await openLogin();
+    type('手机号', PHONE);
+    type('验证码', '123456');
+    pressButton('登录');
+    await waitFor(() => expect(logged).toContain('请求失败！'));
+    await screen.findByText('新用户注册');
+    expect(alerts()).toEqual([]);
+    expect(stack()).toEqual(['Tab', 'Login']);
+  });
+
+  test('the send lock: a second press during a code request sends nothing; after a failure the button works at once', async () => {
+    backend.control.setMode({down: true});
+    await openLogin();
+    type('手机号', PHONE);
+    press('获取验证码');
+    await waitFor(() => expect(logged).toContain('请求失败！'));
+    expect(alerts()).toEqual([]);
+    backend.control.setMode({down: false, delayMs: {path: '/duanxin/fashong', ms: 200}});
+    press('获取验证码');
+    press('获取验证码');
+    await waitFor(() => expect(alertTitles()).toEqual(['验证码已发送，请注意查收']));
+    expect(accountRequests()).toEqual([['/duanxin/fashong', {phone: PHONE}]]);
+  });
+
+  test('a refused code request shows the message and sends no countdown event', async () => {
+    backend.control.setMode({codeOverride: {path: '/duanxin/fashong', code: 0, message: '发送过于频繁'}});
+    await openLogin();
+    type('手机号', PHONE);
+    press('获取验证码');
+    await waitFor(() => expect(alertTitles()).toEqual(['发送过于频繁']));
+    expect(deviceEvents()).toEqual([]);
+    pressAlertButton('确定');
+  });
+});
+
+describe('faces', () => {
+  test('the back arrow opens the mine tab; the mode switch keeps the number', async () => {
+    await openLogin();
+    type('手机号', PHONE);
+    press('密码登录');
+    expect(screen.getByText('验证登录')).toBeTruthy();
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
+    fireEvent.press(screen.getByLabelText('返回'));
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+  });
+});

@@ -1,0 +1,99 @@
+// The picture, permission and wheel facilities: the browser siblings and the
+// Jest doubles offer every name of the phone modules, and the phone modules
+// behave where the platform differs from what the app asks.
+
+jest.unmock('../Permissions');
+jest.unmock('../ImagePicker');
+
+type Covers<Phone, Other extends Phone> = Other;
+
+export type Checked = [
+  Covers<typeof import('../Permissions'), typeof import('../Permissions.web')>,
+  Covers<typeof import('../ImagePicker'), typeof import('../ImagePicker.web')>,
+  Covers<typeof import('../CropPicker'), typeof import('../CropPicker.web')>,
+  Covers<typeof import('../LocalFile'), typeof import('../LocalFile.web')>,
+  Covers<typeof import('../WheelPicker'), typeof import('../WheelPicker.web')>,
+];
+
+const doubles = () => require('../../../jest/accountDoubles');
+
+const facilities: Array<[string, () => object, Array<() => object>]> = [
+  ['Permissions', () => jest.requireActual('../Permissions'), [() => require('../Permissions.web'), () => doubles().permissionsDouble]],
+  ['ImagePicker', () => jest.requireActual('../ImagePicker'), [() => require('../ImagePicker.web'), () => doubles().imagePickerDouble]],
+  ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), () => doubles().cropPickerDouble]],
+  ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), () => doubles().localFileDouble]],
+  ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), () => doubles().wheelPickerDouble]],
+];
+
+test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
+  const names = Object.keys(phone()).sort();
+  expect(names.length).toBeGreaterThan(0);
+  for (const other of others) {
+    const module = other() as Record<string, unknown>;
+    const missing = names.filter(n => module[n] === undefined || typeof module[n] !== typeof (phone() as Record<string, unknown>)[n]);
+    expect(missing).toEqual([]);
+  }
+});
+
+describe('the phone permission request', () => {
+  const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
+  const CAMERA = 'android.permission.CAMERA';
+
+  function withAndroid(version: number, given: Record<string, string> | Error) {
+    const {PermissionsAndroid, Platform} = require('react-native');
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    return jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockImplementation(async () => {
+        if (given instanceof Error) {
+          throw given;
+        }
+        return given;
+      });
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['Android 12 asks for both and passes the answers on', 32, {[STORAGE]: 'denied', [CAMERA]: 'granted'}, [STORAGE, CAMERA], {[STORAGE]: 'denied', [CAMERA]: 'granted'}],
+    ['Android 13 has no storage write: it counts as granted and only the camera is asked', 33, {[CAMERA]: 'denied'}, [CAMERA], {[STORAGE]: 'granted', [CAMERA]: 'denied'}],
+    ['Android 14 likewise', 34, {[CAMERA]: 'granted'}, [CAMERA], {[STORAGE]: 'granted', [CAMERA]: 'granted'}],
+  ])('%s', async (_label, version, given, asked, answers) => {
+    const request = withAndroid(version, given);
+    const {requestPermissions} = jest.requireActual('../Permissions');
+    await expect(requestPermissions([STORAGE, CAMERA])).resolves.toEqual(answers);
+    expect(request.mock.calls).toEqual([[asked]]);
+  });
+
+  test('a failing request rejects, so that the caller can show its text', async () => {
+    withAndroid(30, new Error('no activity'));
+    const {requestPermissions} = jest.requireActual('../Permissions');
+    await expect(requestPermissions([STORAGE, CAMERA])).rejects.toThrow('no activity');
+  });
+
+  test('the browser grants both', async () => {
+    const {requestPermissions} = require('../Permissions.web');
+    await expect(requestPermissions([STORAGE, CAMERA])).resolves.toEqual({[STORAGE]: 'granted', [CAMERA]: 'granted'});
+  });
+});
+
+describe('the phone image picker answer', () => {
+  test.each([
+    ['a camera shot with its path', {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'}, {kind: 'picked', picture: {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'}}],
+    ['an album pick with only a content address', {uri: 'content://media/external/images/media/9'}, {kind: 'picked', picture: {path: 'content://media/external/images/media/9', uri: 'content://media/external/images/media/9'}}],
+    ['a cancel', {didCancel: true}, {kind: 'cancelled'}],
+    ['an error', {error: 'Camera not available'}, {kind: 'error'}],
+    ['an answer without any picture', {}, {kind: 'error'}],
+  ])('%s', (_label, response, expected) => {
+    const {toAnswer} = jest.requireActual('../ImagePicker');
+    expect(toAnswer(response)).toMatchObject(expected);
+  });
+
+  test('without the native module the picker answers with an error at once', () => {
+    const {showImagePicker} = jest.requireActual('../ImagePicker');
+    const answer = jest.fn();
+    showImagePicker({title: '', cancelButtonTitle: '', takePhotoButtonTitle: '', chooseFromLibraryButtonTitle: ''}, answer);
+    expect(answer).toHaveBeenCalledWith({kind: 'error', error: expect.any(String)});
+  });
+});

@@ -1,0 +1,163 @@
+import {after, before, test} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Page} from 'playwright-core';
+import {startStack, type Stack} from './harness';
+
+// A newcomer registers with an SMS code and completes the profile, lands on the
+// home tab, then logs out by clearing the store and logs in again both ways.
+
+const PHONE = '15912345678';
+const PASSWORD = 'mima-2024';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+/** The dialog on show: its title, and a press of one of its buttons. */
+async function dialogSays(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(title, {exact: true}).count(), 1, `the dialog should say ${title}`);
+}
+
+async function confirmDialog(page: Page): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', {name: '确定'}).click();
+  await page.getByRole('alertdialog').waitFor({state: 'detached'});
+}
+
+async function storedUser(page: Page): Promise<unknown> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('userDefault');
+    return text === null ? null : JSON.parse(text);
+  });
+}
+
+async function requestCode(page: Page): Promise<string> {
+  await page.getByRole('button', {name: '获取验证码'}).last().click();
+  await dialogSays(page, '验证码已发送，请注意查收');
+  await confirmDialog(page);
+  const sms = stack.server.control.sms(PHONE);
+  assert.ok(sms, 'the development backend sent a code');
+  return sms.code;
+}
+
+test('a newcomer registers, completes the profile and lands on the home tab; then logs in by password and by SMS code', async () => {
+  stack.server.control.reset();
+  const context = await stack.newContext();
+  const page = await stack.open('/Login', context);
+
+  await page.getByRole('button', {name: '新用户注册'}).click();
+  await page.getByText('《Kestrova注册协议》').waitFor();
+  await page.getByPlaceholder('手机号').last().fill(PHONE);
+  await page.getByPlaceholder('密码').last().fill(PASSWORD);
+  const code = await requestCode(page);
+  // Both countdown buttons of the screen started.
+  await page.getByText(/^重新获取\(\d+s\)$/).first().waitFor();
+  await page.getByPlaceholder('验证码').last().fill(code);
+  await stack.screenshot(page, 'accounts-1-sign-up');
+
+  // The agreement, read and accepted.
+  await page.getByText('《Kestrova注册协议》').click();
+  await page.getByText('【KestrovaAPP】用户协议').waitFor();
+  await stack.screenshot(page, 'accounts-2-agreement');
+  await page.getByRole('button', {name: '同意'}).click();
+
+  await page.getByRole('button', {name: '注册', exact: true}).click();
+  await page.getByText('完善信息').waitFor();
+
+  await page.getByPlaceholder('请输入姓名').fill('陈一鸣');
+  await page.getByRole('button', {name: '性别*'}).click();
+  await stack.screenshot(page, 'accounts-3-gender-sheet');
+  await page.getByRole('button', {name: '女', exact: true}).click();
+  await page.getByRole('button', {name: '个人简历*'}).click();
+  await page.getByPlaceholder('请输入个人简介').fill('业余油画爱好者，偏爱江南山水。');
+  await page.getByRole('button', {name: '完成'}).last().click();
+  await page.getByText('编辑个人简介').waitFor({state: 'detached'});
+
+  await page.getByRole('button', {name: '出生日期'}).click();
+  await page.getByText('时间选择').waitFor();
+  await page.getByText('1999年', {exact: true}).click();
+  await page.getByText('3月', {exact: true}).click();
+  await page.getByText('9日', {exact: true}).click();
+  await stack.screenshot(page, 'accounts-4-date-wheel');
+  await page.getByRole('button', {name: '确定'}).click();
+  await page.getByText('1999-03-09').waitFor();
+  await stack.screenshot(page, 'accounts-5-profile');
+
+  await page.getByRole('button', {name: '完成'}).click();
+  await dialogSays(page, '登录成功');
+  await stack.screenshot(page, 'accounts-6-registered');
+  await confirmDialog(page);
+  await page.getByText('首页').first().waitFor();
+
+  const registered = stack.server.control.requests().filter(r => r.path === '/Painting_writer_Insert');
+  assert.equal(registered.length, 1);
+  assert.deepEqual(
+    registered[0].fields.map(f => [f.name, f.value]),
+    [
+      ['writer_name', '陈一鸣'],
+      ['writer_gender', '2'],
+      ['writer_phone', PHONE],
+      ['writer_email', ''],
+      ['writer_address', ''],
+      ['birth_time', '1999-03-09'],
+      ['writer_introduce', '业余油画爱好者，偏爱江南山水。'],
+      ['writer_password', '***'],
+    ],
+  );
+  const user = (await storedUser(page)) as Record<string, unknown>;
+  assert.equal(user.writer_phone, PHONE);
+  assert.equal(user.writer_name, '陈一鸣');
+  assert.equal('writer_password' in user, false);
+
+  // Log out by clearing the store, then log in by password.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(new URL('/Login', stack.appUrl).toString());
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByPlaceholder('手机号').fill(PHONE);
+  await page.getByPlaceholder('密码').fill(PASSWORD);
+  await stack.screenshot(page, 'accounts-7-password-login');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await dialogSays(page, '登录成功');
+  await confirmDialog(page);
+  assert.equal(((await storedUser(page)) as {id: unknown}).id, user.id);
+
+  // Again by SMS code.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(new URL('/Login', stack.appUrl).toString());
+  await page.getByPlaceholder('手机号').fill(PHONE);
+  const second = await requestCode(page);
+  await page.getByPlaceholder('验证码').fill(second);
+  await stack.screenshot(page, 'accounts-8-sms-login');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await dialogSays(page, '登录成功');
+  await confirmDialog(page);
+  assert.equal(((await storedUser(page)) as {id: unknown}).id, user.id);
+  await stack.screenshot(page, 'accounts-9-home');
+
+  assert.deepEqual(stack.server.control.violations(), []);
+  await context.close();
+});
+
+test('the login screen refuses what it must, in the browser too', async () => {
+  stack.server.control.reset();
+  const page = await stack.open('/Login');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await dialogSays(page, '请输入手机号/验证码');
+  await confirmDialog(page);
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByPlaceholder('手机号').fill('13800138000');
+  await page.getByPlaceholder('密码').fill('wrong-password');
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await dialogSays(page, '账号或密码错误');
+  await stack.screenshot(page, 'accounts-10-refused');
+  await confirmDialog(page);
+  assert.equal(await storedUser(page), null);
+  await page.close();
+});
