@@ -51,13 +51,21 @@ function textFields(path: string) {
   return requestsTo(path).map(r => r.fields.map(f => [f.name, f.kind === 'text' ? f.value : f.kind]));
 }
 
-/** The society page on show: the app's one iframe. */
+/** The society page on show: the iframe of the screen on top, the newest. */
 function societyPage(page: Page): FrameLocator {
-  return page.frameLocator('iframe');
+  return page.locator('iframe').last().contentFrame();
 }
 
 async function frameAddress(page: Page): Promise<string> {
-  return page.locator('iframe').getAttribute('src').then(src => src ?? '');
+  return page.locator('iframe').last().getAttribute('src').then(src => src ?? '');
+}
+
+/** Waits until the page on top is the one whose address holds `part`. */
+function pageShows(page: Page, part: string): Promise<unknown> {
+  return page.waitForFunction(
+    p => [...document.querySelectorAll('iframe')].pop()?.getAttribute('src')?.includes(p) === true,
+    part,
+  );
 }
 
 const shareHooks = (page: Page) => ({
@@ -116,7 +124,7 @@ test('a news entry of the home feed opens as its society page, is shared, and th
   page.on('console', message => logs.push(message.text()));
   // The first news slot opens from its picture.
   await page.getByTestId('news-slot-1-picture').click();
-  await page.locator('iframe').waitFor();
+  await page.locator('iframe').last().waitFor();
   assert.equal(await frameAddress(page), `${webUrl()}/detail/index1.html?id=201=1=1`);
   await societyPage(page).locator('h1').getByText(NEWS_TITLE).waitFor();
   // An entry with its own page on the society site asks for no record.
@@ -177,7 +185,7 @@ test('the society news list opens an entry that names a page of its own; the arr
   await page.waitForLoadState('networkidle');
   await stack.screenshot(page, 'articles-society-news');
   await page.getByText(OWN_PAGE_NEWS).last().click();
-  await page.waitForFunction(() => document.querySelector('iframe')?.getAttribute('src')?.includes('zhuanzai') === true);
+  await pageShows(page, 'zhuanzai');
   assert.deepEqual(textFields('/Painting_graphic_Select'), [[['id', '203']]]);
   await settle(page);
   await stack.screenshot(page, 'articles-news-own-page');
@@ -209,7 +217,7 @@ test('hot news in its tabs and the essays open their articles; the arrows lead b
   const firstRow = page.locator('[role="button"]').filter({hasText: /\d{4}\.\d{2}\.\d{2}/}).first();
   const title = (await firstRow.innerText()).split('\n')[0];
   await firstRow.click();
-  await page.locator('iframe').waitFor();
+  await page.locator('iframe').last().waitFor();
   assert.match(await frameAddress(page), /\/detail\/index1\.html\?id=\d+=\d+=2$/);
   await societyPage(page).locator('h1').getByText(title).waitFor();
   await settle(page);
@@ -236,7 +244,7 @@ test('an exhibition of the services tab talks with its page, and opens its sign-
   await page.getByText('服务', {exact: true}).last().click();
   await page.getByText(EXHIBITION).first().click();
   await page.getByText('展览详情').waitFor();
-  await page.locator('iframe').waitFor();
+  await page.locator('iframe').last().waitFor();
   assert.equal(await frameAddress(page), `${webUrl()}/zuopin/zhanlian3.html?id=1`);
   const exhibitionPage = societyPage(page);
   await exhibitionPage.locator('h1').getByText(EXHIBITION).waitFor();
@@ -263,16 +271,16 @@ test('an exhibition of the services tab talks with its page, and opens its sign-
 
   await page.getByText('申请报名').click();
   await page.getByText('申请报名', {exact: true}).last().waitFor();
-  await page.waitForFunction(() => document.querySelector('iframe')?.getAttribute('src')?.includes('baoming') === true);
+  await pageShows(page, 'baoming');
   await societyPage(page).locator('h1').getByText(`申请报名：${EXHIBITION}`).waitFor();
-  assert.equal(await page.getByLabel('分享').count(), 0);
+  assert.equal(await page.getByLabel('分享').filter({visible: true}).count(), 0, 'the sign-up page has no share icon');
   await settle(page);
   await stack.screenshot(page, 'articles-sign-up');
 
   // The arrow returns to the exhibition as it was, and from there to the services tab.
   await back(page);
   await page.getByText('展览详情').waitFor();
-  await page.waitForFunction(() => document.querySelector('iframe')?.getAttribute('src')?.includes('zhanlian3') === true);
+  await pageShows(page, 'zhanlian3');
   await back(page);
   await page.getByText('正在举行').waitFor();
   await page.getByText('展览详情').waitFor({state: 'detached'});
@@ -285,7 +293,7 @@ test('an exhibition on show has the zhanlian2 page and no button', async () => {
   await page.getByText('服务', {exact: true}).last().click();
   await page.getByText('山水清音——当代水墨邀请展').first().click();
   await page.getByText('展览详情').waitFor();
-  await page.locator('iframe').waitFor();
+  await page.locator('iframe').last().waitFor();
   assert.equal(await frameAddress(page), `${webUrl()}/zuopin/zhanlian2.html?id=3`);
   await societyPage(page).locator('h1').getByText('山水清音——当代水墨邀请展').waitFor();
   assert.equal(await page.getByText('申请报名').count(), 0);
@@ -298,7 +306,7 @@ test('an exhibition on show has the zhanlian2 page and no button', async () => {
 test('the Android back button closes the share sheet and leaves the screen in place', async () => {
   const page = await stack.open(`/fuwuxiangqing?id=401&leixing=2&title=${encodeURIComponent('艺术品物流')}`);
   await page.getByText('服务详情').waitFor();
-  await page.locator('iframe').waitFor();
+  await page.locator('iframe').last().waitFor();
   assert.equal(await frameAddress(page), `${webUrl()}/detail/index1.html?id=401=401=4`);
   await page.getByLabel('分享').last().click();
   await page.getByText('取消').waitFor();

@@ -31,7 +31,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function stack(): string[] {
-  return navigationRef.getRootState().routes.map(r => r.name);
+  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 }
 
 /** The account requests the backend received, as paths with their fields. */
@@ -303,5 +303,82 @@ describe('faces', () => {
     expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
     fireEvent.press(screen.getByLabelText('返回'));
     await waitFor(() => expect(stack()).toEqual(['Tab']));
+  });
+});
+
+describe('the forgot-password view', () => {
+  // The development backend does not serve the account check and the new
+  // password yet: those two paths are answered here, the rest by the backend.
+  function answerLocally(answers: Record<string, {code: number | string; message?: string}>) {
+    const sent: Array<[string, string]> = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const path = new URL(String(input)).pathname;
+      const answer = answers[path];
+      if (answer === undefined) {
+        return realFetch(input, init);
+      }
+      sent.push([path, new TextDecoder().decode(init?.body as Uint8Array)]);
+      return new Response(JSON.stringify({message: '', data: null, ...answer}));
+    });
+    return sent;
+  }
+
+  async function openForgot() {
+    await openLogin();
+    type('手机号', PHONE);
+    press('忘记密码？');
+    await screen.findByText('重置密码');
+  }
+
+  test('a number without an account is offered the sign-up form, emptied', async () => {
+    const sent = answerLocally({'/duanxin/panduan': {code: 0}});
+    await openForgot();
+    // The field shows blank, yet the held number is asked about.
+    expect(screen.getByPlaceholderText('手机号').props.value).toBeUndefined();
+    press('获取验证码');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(sent.map(([path]) => path)).toEqual(['/duanxin/panduan']);
+    expect(sent[0][1]).toContain(`name="phone"\r\n\r\n${PHONE}\r\n`);
+    expect(alerts()[0]).toMatchObject({title: '', message: `你填写的账号：${PHONE}尚未注册KestrovaApp,是否立即注册`});
+    expect(alerts()[0].buttons.map(b => b.text)).toEqual(['取消', '注册']);
+    pressAlertButton('注册');
+    expect(screen.getByText('《Kestrova注册协议》')).toBeTruthy();
+    expect(screen.getAllByPlaceholderText('手机号').pop()!.props.value).toBe('');
+    expect(screen.getAllByPlaceholderText('密码').pop()!.props.value).toBe('');
+  });
+
+  test('a registered number gets a code; the reset checks the code, sets the password and returns to the login view', async () => {
+    const sent = answerLocally({'/duanxin/panduan': {code: 1}, '/wangjimima': {code: 1, message: '修改成功'}});
+    await openForgot();
+    press('获取验证码');
+    await waitFor(() => expect(alertTitles()).toEqual(['验证码已发送，请注意查收']));
+    expect(deviceEvents()).toEqual([{name: 'yz', value: true}]);
+    type('验证码', backend.control.sms(PHONE)!.code);
+    type('输入新密码', 'new-secret');
+    type('确认新密码', 'other');
+    pressButton('重置密码');
+    expect(alertTitles()).toContain('你输入的密码不相同！');
+    type('确认新密码', 'new-secret');
+    pressButton('重置密码');
+    await waitFor(() => expect(alertTitles()).toContain('修改成功！'));
+    expect(screen.getByText('新用户注册')).toBeTruthy();
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
+    expect(sent.map(([path]) => path)).toEqual(['/duanxin/panduan', '/wangjimima']);
+    expect(sent[1][1]).toContain('name="pwd"\r\n\r\nnew-secret\r\n');
+    expect(logged.filter(line => line.includes('new-secret'))).toEqual([]);
+  });
+
+  test('a refused new password still returns to the login view, with the server message', async () => {
+    answerLocally({'/duanxin/panduan': {code: 1}, '/wangjimima': {code: 0, message: '修改失败'}});
+    await openForgot();
+    press('获取验证码');
+    await waitFor(() => expect(alertTitles()).toEqual(['验证码已发送，请注意查收']));
+    type('验证码', backend.control.sms(PHONE)!.code);
+    type('输入新密码', 'a');
+    type('确认新密码', 'a');
+    pressButton('重置密码');
+    await waitFor(() => expect(alertTitles()).toContain('修改失败'));
+    expect(screen.getByText('新用户注册')).toBeTruthy();
   });
 });

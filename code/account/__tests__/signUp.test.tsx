@@ -30,7 +30,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function stack(): string[] {
-  return navigationRef.getRootState().routes.map(r => r.name);
+  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 }
 
 function requestsTo(path: string) {
