@@ -77,6 +77,7 @@ test('a newcomer registers, completes the profile and lands on the home tab; the
   await page.getByRole('button', {name: '女', exact: true}).click();
   await page.getByRole('button', {name: '个人简历*'}).click();
   await page.getByPlaceholder('请输入个人简介').fill('业余油画爱好者，偏爱江南山水。');
+  await stack.screenshot(page, 'accounts-3b-introduction');
   await page.getByRole('button', {name: '完成'}).last().click();
   await page.getByText('编辑个人简介').waitFor({state: 'detached'});
 
@@ -159,5 +160,10 @@ test('the login screen refuses what it must, in the browser too', async () => {
   await stack.screenshot(page, 'accounts-10-refused');
   await confirmDialog(page);
   assert.equal(await storedUser(page), null);
+  await page.getByRole('button', {name: '忘记密码？'}).click();
+  await page.getByRole('button', {name: '重置密码'}).waitFor();
+  // A face drawn anew shows none of the typed values.
+  assert.equal(await page.getByPlaceholder('手机号').inputValue(), '');
+  await stack.screenshot(page, 'accounts-11-forgot-password');
   await page.close();
 });

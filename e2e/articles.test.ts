@@ -303,18 +303,48 @@ test('an exhibition on show has the zhanlian2 page and no button', async () => {
   await page.close();
 });
 
-test('the Android back button closes the share sheet and leaves the screen in place', async () => {
-  const page = await stack.open(`/fuwuxiangqing?id=401&leixing=2&title=${encodeURIComponent('艺术品物流')}`);
+test('a service of the home feed: its kind 4 page; the Android back button closes the sheet; the arrow leads home', async () => {
+  const page = await openHome();
+  const service = page.getByLabel('艺术品物流').first();
+  await service.scrollIntoViewIfNeeded();
+  await service.click();
   await page.getByText('服务详情').waitFor();
   await page.locator('iframe').last().waitFor();
   assert.equal(await frameAddress(page), `${webUrl()}/detail/index1.html?id=401=401=4`);
+  await societyPage(page).locator('h1').getByText('艺术品物流').waitFor();
   await page.getByLabel('分享').last().click();
   await page.getByText('取消').waitFor();
   const consumed = await page.evaluate(() => (window as unknown as {__pelmora: {backPress(): boolean}}).__pelmora.backPress());
   assert.equal(consumed, true);
   await page.getByText('取消').waitFor({state: 'detached'});
-  assert.ok(await page.getByText('服务详情').isVisible());
+  assert.ok(await page.getByText('服务详情').isVisible(), 'the screen stays');
   await settle(page);
   await stack.screenshot(page, 'articles-service-detail');
+  await back(page);
+  await page.getByText('服务详情').waitFor({state: 'detached'});
+  await page.getByText('学会进行时/ NEWS', {exact: false}).waitFor();
   await page.close();
 });
+
+for (const [label, testId, shown, shared] of [
+  ['with its own address', 'carousel-page-1', '/zuopin/zhanlian2.html?id=3', '/detail/index1.html?id=2=2=5'],
+  ['with a content text: its kind 5 page', 'carousel-page-2', '/detail/index1.html?id=3=3=5', '/detail/index1.html?id=3=3=5'],
+] as const) {
+  test(`a carousel entry ${label}`, async () => {
+    const page = await openHome();
+    // The carousel turns by itself; the entry is pressed wherever it stands.
+    await page.getByTestId(testId).evaluate(element => (element as HTMLElement).click());
+    await page.locator('iframe').last().waitFor();
+    assert.equal(await frameAddress(page), webUrl() + shown);
+    await page.getByLabel('分享').last().click();
+    await page.getByText('微信好友').click();
+    await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1);
+    assert.equal((await shareHooks(page).shared())[0].url, webUrl() + shared);
+    await settle(page);
+    await stack.screenshot(page, `articles-carousel-${testId}`);
+    await back(page);
+    await page.locator('iframe').waitFor({state: 'detached'});
+    await page.getByText(NEWS_TITLE).first().waitFor();
+    await page.close();
+  });
+}

@@ -44,10 +44,13 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   private registering = false;
   private wheel: WheelPickerHandle | null = null;
   private removeBack: (() => void) | null = null;
+  private removeBlur: (() => void) | null = null;
   private introField: TextInput | null = null;
 
   componentDidMount() {
     this.syncBack();
+    // The wheel is an overlay of the whole app: it must not outlive this screen.
+    this.removeBlur = this.props.navigation.addListener('blur', this.hideWheel);
   }
 
   componentDidUpdate() {
@@ -57,9 +60,15 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   componentWillUnmount() {
     this.removeBack?.();
     this.removeBack = null;
+    this.removeBlur?.();
+    this.removeBlur = null;
+    this.hideWheel();
+  }
+
+  private hideWheel = () => {
     this.wheel?.hide();
     this.wheel = null;
-  }
+  };
 
   /** While the gender sheet or the introduction editor is open, the back button closes it. */
   private syncBack() {

@@ -526,16 +526,24 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   render() {
     const {loaded, wangji, yinshi} = this.state;
     let face: React.ReactNode;
+    let name: string;
     if (loaded) {
-      face = <LoadingView />;
+      [name, face] = ['loading', <LoadingView />];
     } else if (wangji) {
-      face = this.renderForgotView();
+      [name, face] = ['forgot', this.renderForgotView()];
     } else if (yinshi) {
-      face = this.renderAgreement();
+      [name, face] = ['agreement', this.renderAgreement()];
     } else {
-      face = this.renderLoginView();
+      [name, face] = ['login', this.renderLoginView()];
     }
-    return <View style={styles.screen}>{face}</View>;
+    // Keyed by face: a face drawn anew starts with blank fields and ready countdown buttons.
+    return (
+      <View style={styles.screen}>
+        <View key={name} style={styles.fill}>
+          {face}
+        </View>
+      </View>
+    );
   }
 }
 

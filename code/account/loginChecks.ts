@@ -6,8 +6,8 @@ const PHONE = /^(?:0|86|17951)?(?:13[0-9]|15[0-35-9]|17[0-9]|18[0-9]|14[57])[0-9
 // Runs of letters and digits joined by one of "_", "|" and "."; each run must be
 // followed by a separator or the end, so there is one way to read a text and the
 // test takes time in proportion to its length.
-const PART = '[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*';
-const EMAIL = new RegExp(`^${PART}@${PART}\\.[A-Za-z]{2,3}$`);
+const RUNS = '[A-Za-z0-9]+(?:[_|.][A-Za-z0-9]+)*';
+const EMAIL = new RegExp(`^${RUNS}@${RUNS}\\.[A-Za-z]{2,3}$`);
 
 /** A mainland mobile number, with an optional 0, 86 or 17951 before it; nothing else. */
 export function isPhone(text: string): boolean {

@@ -191,6 +191,19 @@ describe('logging in against the development backend', () => {
     expect(logged.filter(line => line.includes(PASSWORD))).toEqual([]);
   });
 
+  test('a double tap on "登录" sends one login', async () => {
+    await openLogin();
+    press('密码登录');
+    type('手机号', PHONE);
+    type('密码', PASSWORD);
+    const button = screen.getByRole('button', {name: '登录'});
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(stack()).toEqual(['Tab']));
+    expect(accountRequests()).toHaveLength(1);
+    expect(alertTitles()).toEqual(['登录成功']);
+  });
+
   test('a code 1 written as the text "1" logs in', async () => {
     rewriteAnswers('/Painting_writer_Select_phone', body => ({...body, code: '1'}));
     await openLogin();

@@ -200,7 +200,23 @@ describe('the profile form', () => {
     await waitFor(() => expect(stack()).toEqual(['Tab']));
   });
 
-  test('the back button closes the gender sheet and the editor before it closes the screen', async () => {
+  test('a code 1 without a user record stores nothing and keeps the form', async () => {
+    await passSignUp();
+    fillProfile('男');
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      return String(input).endsWith('/Painting_writer_Insert') ? new Response(JSON.stringify({code: 1, message: '', data: []})) : response;
+    });
+    press('完成');
+    await waitFor(() => expect(logged).toContain('请求失败！'));
+    expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
+    expect(alertTitles()).toEqual(['验证码已发送，请注意查收']);
+    expect(await stored('userDefault')).toBeUndefined();
+    expect(await stored('denglu')).toBeUndefined();
+  });
+
+  test('the back button closes the gender sheet and the editor before it closes the screen, and the wheel with it', async () => {
     await passSignUp();
     fireEvent.press(screen.getByLabelText('性别*'));
     expect(screen.getByText('女')).toBeTruthy();
@@ -210,8 +226,12 @@ describe('the profile form', () => {
     pressHardwareBack();
     expect(screen.queryByText('编辑个人简介')).toBeNull();
     expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
+    fireEvent.press(screen.getByLabelText('出生日期'));
+    expect(shownWheel()).not.toBeNull();
     pressHardwareBack();
     await waitFor(() => expect(stack()).toEqual(['Tab', 'Login']));
+    // The wheel goes with the screen that opened it.
+    expect(shownWheel()).toBeNull();
     // The login view, with the form closed and the typed number held.
     expect(screen.getByText('新用户注册')).toBeTruthy();
     expect(screen.queryByText('《Kestrova注册协议》')).toBeNull();
