@@ -1,9 +1,255 @@
 import React from 'react';
-import {StandInScreen} from './StandInScreen';
+import {Animated, Dimensions, Easing, GestureResponderEvent, StyleSheet, View} from 'react-native';
 import type {ScreenProps} from './Navigation';
+import {
+  BURST_DURATION_MS,
+  BURST_END,
+  BurstLook,
+  burstPositions,
+  dotFill,
+  DOT_SCALE,
+  drawBursts,
+  FIGURE_ORIGIN,
+  HEART,
+  HEART_FILL,
+  HEART_SCALE,
+  LARGE_DOT_RADIUS,
+  LARGE_DOT_SHIFT,
+  mapOutputs,
+  RING_CENTRE,
+  RING_FILL,
+  RING_OPACITY,
+  RING_RADIUS,
+  RING_SCALE,
+  RING_STROKE_COLOUR,
+  RING_STROKE_WIDTH,
+  SMALL_DOT_RADIUS,
+  SMALL_DOT_SHIFT,
+  SURFACE_SCALE,
+} from './heartBurst';
 
-export class HeartDemoScreen extends React.Component<ScreenProps<'text'>> {
+/** A release farther than this from where the touch began is a drag, not a tap. */
+const TAP_SLOP = 10;
+
+/** Room around a small burst's centre for its two circles at their farthest. */
+const BURST_BOX = 80;
+
+const POSITIONS = burstPositions();
+
+interface State {
+  /** The turns and colour orders of the current drawing, chosen anew for each. */
+  looks: BurstLook[];
+}
+
+export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State> {
+  state: State = {looks: drawBursts()};
+
+  private readonly value = new Animated.Value(0);
+  private burst?: Animated.CompositeAnimation;
+  private touchStart?: {x: number; y: number};
+  private mounted = false;
+
+  // Everything but the small bursts' colours depends on the value alone.
+  private readonly heartScale = this.value.interpolate(HEART_SCALE);
+  private readonly heartFill = this.value.interpolate(HEART_FILL);
+  private readonly ringScale = this.value.interpolate(RING_SCALE);
+  private readonly ringFill = this.value.interpolate(RING_FILL);
+  private readonly ringOpacity = this.value.interpolate(RING_OPACITY);
+  // The outline is centred on the circle, half outside it: the box grows by its width.
+  private readonly strokeWidth = this.value.interpolate(RING_STROKE_WIDTH);
+  private readonly strokeInset = this.value.interpolate(mapOutputs(RING_STROKE_WIDTH, w => -w / 2));
+  private readonly strokeSize = this.value.interpolate(mapOutputs(RING_STROKE_WIDTH, w => 2 * RING_RADIUS + w));
+  private readonly strokeRadius = this.value.interpolate(mapOutputs(RING_STROKE_WIDTH, w => RING_RADIUS + w / 2));
+  private readonly dotScale = this.value.interpolate(DOT_SCALE);
+  private readonly largeShift = this.value.interpolate(LARGE_DOT_SHIFT);
+  private readonly smallShift = this.value.interpolate(SMALL_DOT_SHIFT);
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.burst?.stop();
+  }
+
+  explode = () => {
+    // A tap while a burst runs lets that burst finish.
+    if (this.burst) {
+      return;
+    }
+    const burst = Animated.timing(this.value, {
+      toValue: BURST_END,
+      duration: BURST_DURATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    this.burst = burst;
+    burst.start(() => {
+      this.burst = undefined;
+      if (!this.mounted) {
+        return;
+      }
+      this.value.setValue(0);
+      this.setState({looks: drawBursts()});
+    });
+  };
+
+  private onGrant = (event: GestureResponderEvent) => {
+    this.touchStart = {x: event.nativeEvent.pageX, y: event.nativeEvent.pageY};
+  };
+
+  private onRelease = (event: GestureResponderEvent) => {
+    const start = this.touchStart;
+    this.touchStart = undefined;
+    if (!start) {
+      return;
+    }
+    const dx = event.nativeEvent.pageX - start.x;
+    const dy = event.nativeEvent.pageY - start.y;
+    if (Math.hypot(dx, dy) <= TAP_SLOP) {
+      this.explode();
+    }
+  };
+
+  private onTerminate = () => {
+    this.touchStart = undefined;
+  };
+
+  private renderHeart() {
+    const fill = {backgroundColor: this.heartFill};
+    const {square, lobeRadius} = HEART;
+    return (
+      <Animated.View
+        testID="heart"
+        style={[
+          styles.absolute,
+          {
+            left: FIGURE_ORIGIN.x + HEART.left,
+            top: FIGURE_ORIGIN.y + HEART.top,
+            width: HEART.width,
+            height: HEART.height,
+            transform: [{scale: this.heartScale}],
+          },
+        ]}>
+        <Animated.View
+          style={[
+            styles.absolute,
+            fill,
+            {
+              left: square.centre.x - square.side / 2,
+              top: square.centre.y - square.side / 2,
+              width: square.side,
+              height: square.side,
+              transform: [{rotate: '45deg'}],
+            },
+          ]}
+        />
+        {HEART.lobes.map((lobe, i) => (
+          <Animated.View
+            key={i}
+            style={[styles.absolute, fill, circle(lobe.x, lobe.y, lobeRadius)]}
+          />
+        ))}
+      </Animated.View>
+    );
+  }
+
+  private renderRing() {
+    return (
+      <Animated.View
+        testID="ring"
+        style={[
+          styles.absolute,
+          circle(FIGURE_ORIGIN.x + RING_CENTRE.x, FIGURE_ORIGIN.y + RING_CENTRE.y, RING_RADIUS),
+          {backgroundColor: this.ringFill, opacity: this.ringOpacity, transform: [{scale: this.ringScale}]},
+        ]}>
+        <Animated.View
+          style={[
+            styles.absolute,
+            {
+              left: this.strokeInset,
+              top: this.strokeInset,
+              width: this.strokeSize,
+              height: this.strokeSize,
+              borderRadius: this.strokeRadius,
+              borderWidth: this.strokeWidth,
+              borderColor: RING_STROKE_COLOUR,
+            },
+          ]}
+        />
+      </Animated.View>
+    );
+  }
+
+  private renderBursts() {
+    const half = BURST_BOX / 2;
+    return this.state.looks.map((look, i) => {
+      const at = POSITIONS[i];
+      const dot = (radius: number, shift: Animated.AnimatedInterpolation<number>, order: string[], id: string) => (
+        <Animated.View
+          testID={id}
+          style={[
+            styles.absolute,
+            circle(half, half, radius),
+            {
+              backgroundColor: this.value.interpolate(dotFill(order)),
+              transform: [{translateX: shift}, {translateY: shift}, {scale: this.dotScale}],
+            },
+          ]}
+        />
+      );
+      return (
+        <View
+          key={i}
+          testID={`burst-${i}`}
+          style={[
+            styles.absolute,
+            {
+              left: FIGURE_ORIGIN.x + at.x - half,
+              top: FIGURE_ORIGIN.y + at.y - half,
+              width: BURST_BOX,
+              height: BURST_BOX,
+              transform: [{rotate: `${look.turn}deg`}],
+            },
+          ]}>
+          {dot(LARGE_DOT_RADIUS, this.largeShift, look.largeFill, `burst-${i}-large`)}
+          {dot(SMALL_DOT_RADIUS, this.smallShift, look.smallFill, `burst-${i}-small`)}
+        </View>
+      );
+    });
+  }
+
   render() {
-    return <StandInScreen title="爱心" />;
+    const {width, height} = Dimensions.get('window');
+    return (
+      <View
+        style={styles.page}
+        testID="heart-demo"
+        onStartShouldSetResponder={() => true}
+        onResponderTerminationRequest={() => true}
+        onResponderGrant={this.onGrant}
+        onResponderRelease={this.onRelease}
+        onResponderTerminate={this.onTerminate}>
+        <View
+          pointerEvents="none"
+          style={[styles.surface, {width, height, transform: [{scale: SURFACE_SCALE}]}]}>
+          {this.renderHeart()}
+          {this.renderRing()}
+          {this.renderBursts()}
+        </View>
+      </View>
+    );
   }
 }
+
+/** A circle's box: centred on (x, y), rounded to a disc. */
+function circle(x: number, y: number, radius: number) {
+  return {left: x - radius, top: y - radius, width: 2 * radius, height: 2 * radius, borderRadius: radius};
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  surface: {position: 'absolute', left: 0, top: 0, overflow: 'hidden'},
+  absolute: {position: 'absolute'},
+});

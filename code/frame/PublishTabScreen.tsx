@@ -1,9 +1,22 @@
 import React from 'react';
-import {StandInScreen} from './StandInScreen';
-import type {ScreenProps} from './Navigation';
+import {LoadingView} from './LoadingView';
+import {goTo, ScreenProps} from './Navigation';
 
-export class PublishTabScreen extends React.Component<ScreenProps<'Home5'>> {
+interface State {
+  loaded: boolean;
+}
+
+/** The middle tab: it only opens the publishing screen, and waits underneath it. */
+export class PublishTabScreen extends React.Component<ScreenProps<'Home5'>, State> {
+  state: State = {loaded: true};
+
+  componentDidMount() {
+    // Leaving the publishing screen resets to a new tab bar, so each selection of this
+    // tab after that creates this screen again and opens the publishing screen anew.
+    goTo('shangchuan');
+  }
+
   render() {
-    return <StandInScreen title="" tab />;
+    return <LoadingView />;
   }
 }
