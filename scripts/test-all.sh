@@ -10,7 +10,8 @@ step "typecheck"
 npx tsc --noEmit
 
 step "jest"
-npx jest --ci --silent --maxWorkers=50%
+mkdir -p dist
+npx jest --ci --silent --maxWorkers=50% --json --outputFile=dist/jest-results.json
 
 step "android bundle"
 rm -rf dist/android && mkdir -p dist/android/res
@@ -23,4 +24,10 @@ step "web build"
 bash scripts/build-web.sh 8000 dist/web
 
 step "browser tests"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+node --import tsx --test --test-concurrency=1 \
+  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=dist/e2e-results.tap \
+  e2e/*.test.ts
+
+step "summary"
+node scripts/test-summary.js

@@ -1,6 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {goTo} from '../frame/Navigation';
 import {widthPart} from '../frame/px2dp';
+import type {Id} from '../frame/routes';
 import {ArticleItem, articleDate, textOf} from './listFields';
 
 /** One article of the hot news and essay lists: title and date at the left, its picture at the right. */
@@ -23,7 +25,31 @@ export function ArticleRow({item, onPress}: {item: ArticleItem; onPress: () => v
   );
 }
 
+/** Opens the article detail, telling it the list it came from (hot news 1, essays 4). */
+function openArticle(item: ArticleItem, leixing: 1 | 4): void {
+  goTo('zhixunxiangqing1', {
+    id: item.graphic_id as Id,
+    uid: item.id as Id,
+    title: textOf(item.news_title),
+    image: textOf(item.news_title_image),
+    leixing,
+  });
+}
+
+/** The scrolling column of article rows under a list screen's header. */
+export function ArticleList({data, leixing}: {data: readonly ArticleItem[]; leixing: 1 | 4}) {
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      {data.map((item, i) => (
+        <ArticleRow key={`${textOf(item.id)}:${i}`} item={item} onPress={() => openArticle(item, leixing)} />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#F2F2F2'},
+  content: {paddingTop: widthPart(0.01)},
   row: {
     flexDirection: 'row',
     alignItems: 'center',

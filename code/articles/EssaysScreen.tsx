@@ -1,15 +1,12 @@
 import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {goTo, ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {handlers} from '../frame/RequestConventions';
-import type {Id} from '../frame/routes';
+import type {ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SwipeBack} from '../frame/SwipeBack';
-import {ArticleRow} from './ArticleRow';
+import {ArticleList} from './ArticleRow';
 import {goBackTo, HOME} from './backRoutes';
-import {ArticleItem, recordList, textOf} from './listFields';
+import type {ArticleItem} from './listFields';
+import {askList} from './listRequest';
 
 interface State {
   data: ArticleItem[];
@@ -24,44 +21,17 @@ export class EssaysScreen extends React.Component<ScreenProps<'sibian'>, State> 
   }
 
   chaxun = () => {
-    BackendClient.post(
-      {path: '/Painting_news_Select', fields: [['leixing', 1]]},
-      handlers(undefined, envelope => {
-        const list = recordList<ArticleItem>(envelope.data);
-        if (list !== null) {
-          this.setState({data: list});
-        }
-      }),
-    );
+    askList<ArticleItem>('/Painting_news_Select', [['leixing', 1]], list => this.setState({data: list}));
   };
 
   back = () => goBackTo(HOME);
-
-  open(item: ArticleItem) {
-    goTo('zhixunxiangqing1', {
-      id: item.graphic_id as Id,
-      uid: item.id as Id,
-      title: textOf(item.news_title),
-      image: textOf(item.news_title_image),
-      leixing: 4,
-    });
-  }
 
   render() {
     return (
       <SwipeBack onBack={this.back}>
         <ScreenHeader title="思辨" onBack={this.back} titleLeft={px2dp(130)} />
-        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          {this.state.data.map((item, i) => (
-            <ArticleRow key={`${textOf(item.id)}:${i}`} item={item} onPress={() => this.open(item)} />
-          ))}
-        </ScrollView>
+        <ArticleList data={this.state.data} leixing={4} />
       </SwipeBack>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#F2F2F2'},
-  content: {paddingTop: widthPart(0.01)},
-});

@@ -2,15 +2,14 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {goTo, ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
-import type {AppParamList, Code, Id} from '../frame/routes';
+import type {AppParamList} from '../frame/routes';
 import type {WebPageHandle} from '../platform/WebPage';
 import {goBackTo, SERVICES_TAB} from './backRoutes';
-import {exhibitionStatus, exhibitionView} from './exhibitionStatus';
-import {shareLink, ShareSheet, SharePlatform} from './ShareSheet';
+import {exhibitionStatus, ExhibitionView, exhibitionView} from './exhibitionStatus';
+import type {ShareDetails} from './ShareSheet';
 import {SocietyPageViewer, WINDOW_HEIGHT} from './SocietyPageViewer';
 
 interface State {
-  isModal: boolean;
   /** The page has sent a message that the app has not answered yet. */
   ditusuo: boolean;
 }
@@ -18,20 +17,18 @@ interface State {
 type Params = Partial<NonNullable<AppParamList['xiangqing']>>;
 
 export class ExhibitionDetailScreen extends React.Component<ScreenProps<'xiangqing'>, State> {
-  private readonly id: Id | undefined;
-  private readonly status: Code | null | undefined;
+  private readonly view: ExhibitionView;
   private readonly url: string | undefined;
-  private readonly title: string | undefined;
+  private readonly share: ShareDetails;
   private readonly page = React.createRef<WebPageHandle>();
 
   constructor(props: ScreenProps<'xiangqing'>) {
     super(props);
     const params: Params = props.route.params ?? {};
-    this.id = params.id;
-    this.status = exhibitionStatus(params.leixing);
+    this.view = exhibitionView(exhibitionStatus(params.leixing), params.id);
     this.url = params.url;
-    this.title = params.title;
-    this.state = {isModal: false, ditusuo: false};
+    this.share = {url: this.view.link, title: params.title};
+    this.state = {ditusuo: false};
   }
 
   handleMessage = (data: string) => {
@@ -57,23 +54,8 @@ export class ExhibitionDetailScreen extends React.Component<ScreenProps<'xiangqi
 
   baoming = () => goTo('baoming', {url: this.url ?? ''});
 
-  fenxiang = () => this.setState({isModal: true});
-
-  onRequestClose = () => this.setState({isModal: false});
-
-  weixinpyq = () => this.share('wechat_timeLine');
-
-  weixinhaoyou = () => this.share('wechat_session');
-
-  weibo = () => this.share('sina_weibo');
-
-  private share(platform: SharePlatform) {
-    this.setState({isModal: false});
-    shareLink(platform, exhibitionView(this.status, this.id).link, this.title);
-  }
-
   render() {
-    const view = exhibitionView(this.status, this.id);
+    const {view} = this;
     const bar =
       view.button === null ? null : (
         <View style={styles.bar}>
@@ -87,22 +69,13 @@ export class ExhibitionDetailScreen extends React.Component<ScreenProps<'xiangqi
         title="展览详情"
         onBack={this.back}
         onSwipeBack={this.swipeBack}
-        onShare={this.fenxiang}
+        share={this.share}
         uri={view.page}
         settings="media"
         bridge
         onMessage={this.handleMessage}
         pageRef={this.page}
         below={bar}
-        sheet={
-          <ShareSheet
-            visible={this.state.isModal}
-            onRequestClose={this.onRequestClose}
-            onMoments={this.weixinpyq}
-            onChat={this.weixinhaoyou}
-            onWeibo={this.weibo}
-          />
-        }
       />
     );
   }

@@ -1,15 +1,13 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {goTo, ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {handlers} from '../frame/RequestConventions';
-import type {Id} from '../frame/routes';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SwipeBack} from '../frame/SwipeBack';
-import {ArticleRow} from './ArticleRow';
+import {ArticleList} from './ArticleRow';
 import {goBackTo, HOME} from './backRoutes';
-import {ArticleItem, recordList, textOf} from './listFields';
+import type {ArticleItem} from './listFields';
+import {askList} from './listRequest';
 
 interface State {
   data: ArticleItem[];
@@ -40,17 +38,10 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
   }
 
   chaxun = (category: number) => {
-    BackendClient.post(
-      {path: '/Painting_news_Select', fields: [['leixing', category]]},
-      handlers(undefined, envelope => {
-        const list = recordList<ArticleItem>(envelope.data);
-        if (list === null) {
-          return;
-        }
-        // Answers are not matched to requests: one for a tab the user has since left
-        // must not replace the rows of the tab now selected.
-        this.setState(state => (selectedCategory(state) === category ? {data: list} : null));
-      }),
+    askList<ArticleItem>('/Painting_news_Select', [['leixing', category]], list =>
+      // Answers are not matched to requests: one for a tab the user has since left
+      // must not replace the rows of the tab now selected.
+      this.setState(state => (selectedCategory(state) === category ? {data: list} : null)),
     );
   };
 
@@ -65,16 +56,6 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
   }
 
   back = () => goBackTo(HOME);
-
-  open(item: ArticleItem) {
-    goTo('zhixunxiangqing1', {
-      id: item.graphic_id as Id,
-      uid: item.id as Id,
-      title: textOf(item.news_title),
-      image: textOf(item.news_title_image),
-      leixing: 1,
-    });
-  }
 
   render() {
     return (
@@ -96,11 +77,7 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
             );
           })}
         </View>
-        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          {this.state.data.map((item, i) => (
-            <ArticleRow key={`${textOf(item.id)}:${i}`} item={item} onPress={() => this.open(item)} />
-          ))}
-        </ScrollView>
+        <ArticleList data={this.state.data} leixing={1} />
       </SwipeBack>
     );
   }
@@ -115,6 +92,4 @@ const styles = StyleSheet.create({
   tabLabelOn: {color: RED},
   tabBar: {height: px2dp(2), backgroundColor: 'transparent'},
   tabBarOn: {backgroundColor: RED},
-  list: {flex: 1, backgroundColor: '#F2F2F2'},
-  content: {paddingTop: widthPart(0.01)},
 });

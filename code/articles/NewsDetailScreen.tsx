@@ -7,7 +7,7 @@ import type {AppParamList, Code, Id} from '../frame/routes';
 import {goBackTo, newsDetailBack} from './backRoutes';
 import {isRecord} from './listFields';
 import {recordAddress} from './pageAddress';
-import {askPlatformList, shareLink, ShareSheet, SharePlatform} from './ShareSheet';
+import type {ShareDetails} from './ShareSheet';
 import {SocietyPageUrl} from './SocietyPageUrl';
 import {SocietyPageViewer} from './SocietyPageViewer';
 
@@ -19,27 +19,28 @@ export interface GraphicRecord {
 interface State {
   /** The record once it has arrived, else the empty text. */
   data: GraphicRecord | '';
-  isModal: boolean;
 }
 
 type Params = Partial<AppParamList['zhixunxiangqing']>;
 
 export class NewsDetailScreen extends React.Component<ScreenProps<'zhixunxiangqing'>, State> {
   private readonly id: Id | undefined;
-  private readonly uid: Id | undefined;
   private readonly isUrl: Code | undefined;
-  private readonly title: string | undefined;
   private readonly leixing: Code | undefined;
+  /** The kind 1 page: shown until a record names another page, and always the shared link. */
+  private readonly ownPage: string;
+  private readonly share: ShareDetails;
 
   constructor(props: ScreenProps<'zhixunxiangqing'>) {
     super(props);
     const params: Params = props.route.params ?? {};
     this.id = params.id;
-    this.uid = params.uid;
     this.isUrl = params.is_url;
-    this.title = params.title;
     this.leixing = params.leixing;
-    this.state = {data: '', isModal: false};
+    this.ownPage = SocietyPageUrl(1, params.id, params.uid);
+    // This screen's Weibo message goes without the logo.
+    this.share = {url: this.ownPage, title: params.title, withoutLogo: ['sina_weibo'], askPlatforms: true};
+    this.state = {data: ''};
   }
 
   componentDidMount() {
@@ -47,7 +48,6 @@ export class NewsDetailScreen extends React.Component<ScreenProps<'zhixunxiangqi
     if (codeMatches(this.isUrl, 0)) {
       this.chaxun();
     }
-    askPlatformList();
   }
 
   chaxun = () => {
@@ -61,48 +61,18 @@ export class NewsDetailScreen extends React.Component<ScreenProps<'zhixunxiangqi
     );
   };
 
-  /** The kind 1 page: shown until a record names another page, and always the shared link. */
-  private ownPage(): string {
-    return SocietyPageUrl(1, this.id, this.uid);
-  }
-
   back = () => goBackTo(newsDetailBack(this.leixing));
 
-  fenxiang = () => this.setState({isModal: true});
-
-  onRequestClose = () => this.setState({isModal: false});
-
-  weixinpyq = () => this.share('wechat_timeLine');
-
-  weixinhaoyou = () => this.share('wechat_session');
-
-  weibo = () => this.share('sina_weibo');
-
-  private share(platform: SharePlatform) {
-    this.setState({isModal: false});
-    // This screen's Weibo message goes without the logo.
-    shareLink(platform, this.ownPage(), this.title, platform !== 'sina_weibo');
-  }
-
   render() {
-    const {data, isModal} = this.state;
+    const {data} = this.state;
     // A record's address is loaded only when it is a web address; an empty or other one keeps our page.
     const recordPage = data === '' ? null : recordAddress(data.share_url);
     return (
       <SocietyPageViewer
         onBack={this.back}
-        onShare={this.fenxiang}
-        uri={recordPage ?? this.ownPage()}
+        share={this.share}
+        uri={recordPage ?? this.ownPage}
         settings={recordPage === null ? 'media' : 'own'}
-        sheet={
-          <ShareSheet
-            visible={isModal}
-            onRequestClose={this.onRequestClose}
-            onMoments={this.weixinpyq}
-            onChat={this.weixinhaoyou}
-            onWeibo={this.weibo}
-          />
-        }
       />
     );
   }

@@ -39,7 +39,7 @@ function errorText(error: unknown): string {
  * Shares a link: the kit is asked whether Weibo is installed and, whatever it
  * answers, shares in that answer; the outcome is only logged. No answer, no share.
  */
-export function shareLink(platform: SharePlatform, url: string, title: unknown, withImage = true): void {
+function shareLink(platform: SharePlatform, url: string, title: unknown, withImage = true): void {
   ShareKit.isWeiboInstalled(() => {
     console.log('分享');
     ShareKit.share(
@@ -51,12 +51,12 @@ export function shareLink(platform: SharePlatform, url: string, title: unknown, 
 }
 
 /** Asked once when a sharing screen is first shown; the answer is only logged. */
-export function askPlatformList(): void {
+function askPlatformList(): void {
   ShareKit.getPlatformList(list => console.log('share platforms', resultText(list)));
 }
 
-export interface ShareSheetProps {
-  /** The screen's `isModal`. */
+interface ShareSheetProps {
+  /** The owner's `isModal`. */
   visible: boolean;
   /** Slides in from the bottom unless false (the article detail shows it at once). */
   slide?: boolean;
@@ -77,7 +77,7 @@ const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: nu
 ];
 
 /** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
-export class ShareSheet extends React.Component<ShareSheetProps> {
+class ShareSheet extends React.Component<ShareSheetProps> {
   private readonly offset = new Animated.Value(0);
   private removeBackHandler?: () => void;
 
@@ -141,6 +141,76 @@ export class ShareSheet extends React.Component<ShareSheetProps> {
           </TouchableOpacity>
         </Animated.View>
       </View>
+    );
+  }
+}
+
+/** What a screen shares: one link and title for every target. */
+export interface ShareDetails {
+  url: string;
+  title: unknown;
+  /** Targets whose message goes without the logo (the news detail's Weibo). */
+  withoutLogo?: readonly SharePlatform[];
+  /** Slides in unless false (the article detail shows it at once). */
+  slide?: boolean;
+  /** Asks the kit for its platform list when the screen is first shown. */
+  askPlatforms?: boolean;
+}
+
+export interface SharingProps {
+  share: ShareDetails;
+  /** Draws what the sheet lies over; its share icon calls the opener it is given. */
+  children: (fenxiang: () => void) => React.ReactNode;
+}
+
+interface SharingState {
+  isModal: boolean;
+}
+
+/**
+ * The one share sheet wiring of every sharing screen: it owns the open flag, opens
+ * on `fenxiang`, closes on "取消" or the back button and shares the screen's link
+ * to the tapped target.
+ */
+export class Sharing extends React.Component<SharingProps, SharingState> {
+  state: SharingState = {isModal: false};
+
+  componentDidMount() {
+    if (this.props.share.askPlatforms === true) {
+      askPlatformList();
+    }
+  }
+
+  fenxiang = () => this.setState({isModal: true});
+
+  onRequestClose = () => this.setState({isModal: false});
+
+  weixinpyq = () => this.share('wechat_timeLine');
+
+  weixinhaoyou = () => this.share('wechat_session');
+
+  weibo = () => this.share('sina_weibo');
+
+  private share(platform: SharePlatform) {
+    // Closed before the kit is asked anything.
+    this.setState({isModal: false});
+    const {url, title, withoutLogo} = this.props.share;
+    shareLink(platform, url, title, !(withoutLogo ?? []).includes(platform));
+  }
+
+  render() {
+    return (
+      <>
+        {this.props.children(this.fenxiang)}
+        <ShareSheet
+          visible={this.state.isModal}
+          slide={this.props.share.slide}
+          onRequestClose={this.onRequestClose}
+          onMoments={this.weixinpyq}
+          onChat={this.weixinhaoyou}
+          onWeibo={this.weibo}
+        />
+      </>
     );
   }
 }

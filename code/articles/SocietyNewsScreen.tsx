@@ -1,14 +1,13 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
 import {goTo, ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
-import {handlers} from '../frame/RequestConventions';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SwipeBack} from '../frame/SwipeBack';
 import type {Code, Id} from '../frame/routes';
 import {goBackTo, HOME} from './backRoutes';
-import {NewsItem, newsDate, newsPictures, recordList, textOf} from './listFields';
+import {NewsItem, newsDate, newsPictures, textOf} from './listFields';
+import {askList} from './listRequest';
 
 interface State {
   data: NewsItem[];
@@ -27,16 +26,8 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
   }
 
   dongtai = () => {
-    BackendClient.post(
-      // Always the fixed "000", whoever is logged in.
-      {path: '/Painting_dynamic_Select', fields: [['user_id', '000']]},
-      handlers(undefined, envelope => {
-        const list = recordList<NewsItem>(envelope.data);
-        if (list !== null) {
-          this.setState({data: list});
-        }
-      }),
-    );
+    // Always the fixed "000", whoever is logged in.
+    askList<NewsItem>('/Painting_dynamic_Select', [['user_id', '000']], list => this.setState({data: list}));
   };
 
   back = () => goBackTo(HOME);

@@ -5,6 +5,7 @@ import {SwipeBack} from '../frame/SwipeBack';
 import {WINDOW_WIDTH} from '../frame/px2dp';
 import {WebPage, WebPageHandle, WebPageProps} from '../platform/WebPage';
 import {windowHeight} from '../platform/WindowSize';
+import {ShareDetails, Sharing} from './ShareSheet';
 
 // Read once, as the width is.
 export const WINDOW_HEIGHT = windowHeight();
@@ -31,8 +32,8 @@ export interface SocietyPageViewerProps {
   onBack: () => void;
   /** Where the swipe leads, when it is not where the arrow leads. */
   onSwipeBack?: () => void;
-  /** Shows the share icon, which calls it. */
-  onShare?: () => void;
+  /** What the screen shares: gives it the share icon and the share sheet over everything. */
+  share?: ShareDetails;
   uri: string;
   settings: PageSettings;
   /** The page area's share of the window height. */
@@ -43,17 +44,23 @@ export interface SocietyPageViewerProps {
   pageRef?: React.Ref<WebPageHandle>;
   /** What stands under the page (the exhibition's button bar). */
   below?: React.ReactNode;
-  /** The share sheet, drawn over everything. */
-  sheet?: React.ReactNode;
 }
 
 /** A screen showing one page of the web: the title row, the page, and the share sheet over them. */
 export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
   render() {
-    const {title, onBack, onSwipeBack, onShare, uri, settings, heightShare, bridge, onMessage, pageRef, below, sheet} =
-      this.props;
+    const {onBack, onSwipeBack, share} = this.props;
     return (
       <SwipeBack onBack={onSwipeBack ?? onBack} style={styles.screen}>
+        {share === undefined ? this.body() : <Sharing share={share}>{this.body}</Sharing>}
+      </SwipeBack>
+    );
+  }
+
+  private readonly body = (onShare?: () => void) => {
+    const {title, onBack, uri, settings, heightShare, bridge, onMessage, pageRef, below} = this.props;
+    return (
+      <>
         <ScreenHeader title={title ?? ''} onBack={onBack} onShare={onShare} />
         <WebPage
           // A new address is a new web view, not a navigation inside the old one.
@@ -67,10 +74,9 @@ export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
           style={[styles.page, {height: (heightShare ?? 0.9) * WINDOW_HEIGHT}]}
         />
         {below}
-        {sheet}
-      </SwipeBack>
+      </>
     );
-  }
+  };
 }
 
 const styles = StyleSheet.create({

@@ -133,6 +133,7 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
           },
         ]}>
         <Animated.View
+          testID="heart-square"
           style={[
             styles.absolute,
             fill,
@@ -148,6 +149,7 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
         {HEART.lobes.map((lobe, i) => (
           <Animated.View
             key={i}
+            testID={`heart-lobe-${i}`}
             style={[styles.absolute, fill, circle(lobe.x, lobe.y, lobeRadius)]}
           />
         ))}

@@ -1,7 +1,7 @@
 // The geometry and timing of the heart burst. Everything drawn is a function of one
 // value that runs from 0 (at rest) to BURST_END during a burst; the tables below are
-// in the shape that Animated's interpolate takes (piecewise linear, held constant
-// outside the first and last points).
+// in the shape that Animated's interpolate takes: piecewise linear, and held constant
+// outside the first and last points (Animated would otherwise extend the end segments).
 
 export const BURST_END = 28;
 export const BURST_DURATION_MS = 1500;
@@ -14,11 +14,21 @@ export const FIGURE_ORIGIN = {x: 75, y: 200} as const;
 export interface NumberTable {
   inputRange: number[];
   outputRange: number[];
+  extrapolate: 'clamp';
 }
 
 export interface ColourTable {
   inputRange: number[];
   outputRange: string[];
+  extrapolate: 'clamp';
+}
+
+function numbers(inputRange: number[], outputRange: number[]): NumberTable {
+  return {inputRange, outputRange, extrapolate: 'clamp'};
+}
+
+function colours(inputRange: number[], outputRange: string[]): ColourTable {
+  return {inputRange, outputRange, extrapolate: 'clamp'};
 }
 
 export const BURST_COLOURS = [
@@ -47,27 +57,24 @@ export const HEART_GREY = 'rgb(204, 204, 204)';
 export const HEART_RED = 'rgb(226, 38, 77)';
 
 // The heart: vanishes as a burst starts and grows back with an overshoot.
-export const HEART_SCALE: NumberTable = {
-  inputRange: [0, 0.01, 6, 10, 12, 18, 28],
-  outputRange: [1, 0, 0.1, 1, 1.2, 1, 1],
-};
-export const HEART_FILL: ColourTable = {inputRange: [0, 2], outputRange: [HEART_GREY, HEART_RED]};
+export const HEART_SCALE: NumberTable = numbers([0, 0.01, 6, 10, 12, 18, 28], [1, 0, 0.1, 1, 1.2, 1, 1]);
+export const HEART_FILL: ColourTable = colours([0, 2], [HEART_GREY, HEART_RED]);
 
 /** The point of the figure that stays put while the heart scales: 90 × (1 − s), 75 × (1 − s). */
 export const HEART_FIXED_POINT = {x: 90, y: 75} as const;
 
 export const RING_CENTRE = {x: 89, y: 75} as const;
 export const RING_RADIUS = 150;
-export const RING_SCALE: NumberTable = {inputRange: [0, 1, 4], outputRange: [0, 0.3, 1]};
-export const RING_STROKE_WIDTH: NumberTable = {inputRange: [5.99, 6, 7, 10], outputRange: [0, 15, 8, 0]};
+export const RING_SCALE: NumberTable = numbers([0, 1, 4], [0, 0.3, 1]);
+export const RING_STROKE_WIDTH: NumberTable = numbers([5.99, 6, 7, 10], [0, 15, 8, 0]);
 export const RING_STROKE_COLOUR = BURST_COLOURS[2];
 // Six points take the colours in order, the last of them the transparent one, so the
 // disc is gone by the time the outline flashes.
-export const RING_FILL: ColourTable = {
-  inputRange: [1, 2, 3, 4, 4.99, 5],
-  outputRange: [...BURST_COLOURS.slice(0, 5), BURST_COLOURS[BURST_COLOURS.length - 1]],
-};
-export const RING_OPACITY: NumberTable = {inputRange: [9.99, 10], outputRange: [1, 0]};
+export const RING_FILL: ColourTable = colours(
+  [1, 2, 3, 4, 4.99, 5],
+  [...BURST_COLOURS.slice(0, 5), BURST_COLOURS[BURST_COLOURS.length - 1]],
+);
+export const RING_OPACITY: NumberTable = numbers([9.99, 10], [1, 0]);
 
 export const BURST_COUNT = 7;
 export const BURST_DISTANCE = 150;
@@ -76,33 +83,18 @@ export const SMALL_DOT_RADIUS = 8;
 /** Turns are i × a whole number of degrees below this. */
 export const TURN_LIMIT = 40;
 
-export const DOT_SCALE: NumberTable = {inputRange: [5.99, 6, 14, 21], outputRange: [0, 1, 1, 0]};
-export const LARGE_DOT_SHIFT: NumberTable = {inputRange: [5.99, 14], outputRange: [0, -15]};
-export const SMALL_DOT_SHIFT: NumberTable = {inputRange: [5.99, 14], outputRange: [0, 15]};
+export const DOT_SCALE: NumberTable = numbers([5.99, 6, 14, 21], [0, 1, 1, 0]);
+export const LARGE_DOT_SHIFT: NumberTable = numbers([5.99, 14], [0, -15]);
+export const SMALL_DOT_SHIFT: NumberTable = numbers([5.99, 14], [0, 15]);
 export const DOT_FILL_POINTS = [6, 8, 10, 12, 17, 21];
 
 export function dotFill(order: readonly string[]): ColourTable {
-  return {inputRange: [...DOT_FILL_POINTS], outputRange: [...order]};
-}
-
-/** Evaluates a number table the way Animated's interpolate does (linear, clamped). */
-export function valueAt(table: NumberTable, v: number): number {
-  const {inputRange: xs, outputRange: ys} = table;
-  if (v <= xs[0]) {
-    return ys[0];
-  }
-  for (let i = 1; i < xs.length; i += 1) {
-    if (v <= xs[i]) {
-      const t = (v - xs[i - 1]) / (xs[i] - xs[i - 1]);
-      return ys[i - 1] + t * (ys[i] - ys[i - 1]);
-    }
-  }
-  return ys[ys.length - 1];
+  return colours([...DOT_FILL_POINTS], [...order]);
 }
 
 /** The same table with every output passed through `f` (for values that follow another linearly). */
 export function mapOutputs(table: NumberTable, f: (y: number) => number): NumberTable {
-  return {inputRange: [...table.inputRange], outputRange: table.outputRange.map(f)};
+  return numbers([...table.inputRange], table.outputRange.map(f));
 }
 
 export interface Point {

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   answerWeiboQuestions,
@@ -101,6 +102,33 @@ describe('opening and closing the sheet', () => {
     expect(backHandlerCount()).toBe(1);
     screen.unmount();
     expect(backHandlerCount()).toBe(0);
+  });
+
+  /** Whether anything inside the open sheet is moved by the slide. */
+  const slides = () =>
+    screen
+      .getByTestId('share-sheet')
+      .findAll(node => typeof node.type === 'string')
+      .some(node => StyleSheet.flatten(node.props.style)?.transform !== undefined);
+
+  test.each([
+    ['news detail', true, () => <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 1, uid: 2, is_url: 1, title: '', leixing: 1})} />],
+    ['article detail', false, () => <ArticleDetailScreen {...screenProps('zhixunxiangqing1', {id: 1, uid: 2, title: '', image: '', leixing: 1})} />],
+    ['carousel detail', true, () => <CarouselDetailScreen {...screenProps('lunbotuxiangqing', {id: 1, url: null, title: ''})} />],
+    ['service detail', true, () => <ServiceDetailScreen {...screenProps('fuwuxiangqing', {id: 1, leixing: 1, title: ''})} />],
+    [
+      'exhibition detail',
+      true,
+      () => <ExhibitionDetailScreen {...screenProps('xiangqing', {id: 1, leixing: '展览中', url: '', title: ''})} />,
+    ],
+  ])('%s: the sheet slides in: %p; the back button closes it and the icon opens it again', (_label, sliding, ui) => {
+    render(ui());
+    openSheet();
+    expect(slides()).toBe(sliding);
+    expect(pressHardwareBack()).toBe(true);
+    expect(sheetOpen()).toBe(false);
+    openSheet();
+    expect(sheetOpen()).toBe(true);
   });
 });
 
