@@ -13,12 +13,7 @@ after(async () => {
   await stack?.close();
 });
 
-async function openApp(path = '/'): Promise<Page> {
-  const page = await stack.open(path);
-  // The splash screen stays until the start-up has its first answer.
-  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
-  return page;
-}
+const openApp = (path?: string) => stack.openApp(path);
 
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;

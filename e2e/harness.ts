@@ -29,6 +29,8 @@ export interface Stack {
   appUrl: string;
   /** A phone-sized page on the app; `context` keeps the device store between pages. */
   open(pathname?: string, context?: BrowserContext): Promise<Page>;
+  /** `open`, then wait until the start-up has hidden the splash screen. */
+  openApp(pathname?: string, context?: BrowserContext): Promise<Page>;
   newContext(): Promise<BrowserContext>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
@@ -70,7 +72,7 @@ export async function startStack(): Promise<Stack> {
       hasTouch: true,
       locale: 'zh-CN',
     });
-  return {
+  const stack: Stack = {
     server,
     browser,
     appUrl,
@@ -79,6 +81,11 @@ export async function startStack(): Promise<Stack> {
       const page = await (context ?? (await newContext())).newPage();
       page.on('pageerror', error => console.error('page error:', error.message));
       await page.goto(new URL(pathname, appUrl).toString());
+      return page;
+    },
+    async openApp(pathname = '/', context?: BrowserContext) {
+      const page = await stack.open(pathname, context);
+      await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
       return page;
     },
     async screenshot(page, name) {
@@ -91,4 +98,5 @@ export async function startStack(): Promise<Stack> {
       await server.close();
     },
   };
+  return stack;
 }
