@@ -2,6 +2,8 @@ import {randomInt, randomUUID} from 'node:crypto';
 import {hashPassword, verifyPassword} from './passwords';
 import {FIRST_NEW_USER_ID, PUSH_MESSAGES, WRITERS, type SeedPushMessage} from './seed';
 import {pic} from './catalogue';
+import {FollowBook} from './followSeed';
+import {WorkBook} from './worksSeed';
 
 // Everything the backend changes while it runs. `reset` puts it all back to
 // the seed, which the browser tests do between cases.
@@ -271,6 +273,8 @@ export type MessageRecord = Omit<SeedPushMessage, 'id' | 'leixing'> & {id: numbe
 export class DevState {
   switches: Switches = {...START_SWITCHES};
   accounts: Accounts;
+  follows = new FollowBook();
+  works = new WorkBook();
   readonly uploads = new Map<string, Upload>();
   readonly messages = new Map<string, MessageRecord>();
   readonly requests: RecordedRequest[] = [];
@@ -288,6 +292,8 @@ export class DevState {
   reset(): void {
     this.switches = {...START_SWITCHES};
     this.accounts = new Accounts(this.clock);
+    this.follows = new FollowBook();
+    this.works = new WorkBook();
     this.uploads.clear();
     this.messages.clear();
     this.seedMessages();

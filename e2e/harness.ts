@@ -100,3 +100,31 @@ export async function startStack(): Promise<Stack> {
   };
   return stack;
 }
+
+/** The addresses of the pictures on the page that failed to load, once every picture has settled. */
+export async function brokenPictures(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const images = Array.from(document.images);
+    await Promise.all(
+      images.map(img =>
+        img.complete
+          ? null
+          : new Promise(done => {
+              img.addEventListener('load', done, {once: true});
+              img.addEventListener('error', done, {once: true});
+            }),
+      ),
+    );
+    return images.filter(img => img.naturalWidth === 0).map(img => img.src);
+  });
+}
+
+/** A drag of dx points to the right in ten steps, as a finger would, starting at (x, y). */
+export async function dragRight(page: Page, dx: number, x = 40, y = 300): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (dx * step) / 10, y + 4);
+  }
+  await page.mouse.up();
+}

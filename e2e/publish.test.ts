@@ -36,11 +36,37 @@ test('the middle tab has no label and opens the publishing screen at once', asyn
   await page.context().close();
 });
 
-/** The heart's fill colour, read from the page at the centre of the heart. */
+/** The heart's fill colour, read from the page. */
 async function heartColour(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const square = document.querySelector('[data-testid="heart-square"]') as HTMLElement | null;
-    return square ? getComputedStyle(square).backgroundColor : 'none';
+    const point = document.querySelector('[data-testid="heart-point"]') as HTMLElement | null;
+    return point ? getComputedStyle(point).backgroundColor : 'none';
+  });
+}
+
+/** Records, frame by frame in the page, when the heart leaves its grey and when it is grey again. */
+async function recordBurst(page: Page): Promise<void> {
+  // Given as text: the test runner's compiler would name an inline function with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const record = {left: 0, back: 0};
+    window.burst = record;
+    const watch = () => {
+      const point = document.querySelector('[data-testid="heart-point"]');
+      const grey = point !== null && getComputedStyle(point).backgroundColor === 'rgb(204, 204, 204)';
+      const now = performance.now();
+      if (!grey && record.left === 0) record.left = now;
+      if (grey && record.left !== 0 && record.back === 0) record.back = now;
+      if (record.back === 0) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  })()`);
+}
+
+async function burstLength(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as {burst: {back: number}}).burst.back > 0, undefined, {timeout: 6000});
+  return page.evaluate(() => {
+    const {left, back} = (window as unknown as {burst: {left: number; back: number}}).burst;
+    return back - left;
   });
 }
 
@@ -48,6 +74,9 @@ test('the demo route: a tap bursts the heart once and it comes back grey; a drag
   const page = await openApp('/text');
   const pad = page.getByTestId('heart-demo');
   await pad.waitFor();
+  // The home tab below starts up at the same time; let it finish so frames come on time.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   assert.equal(await heartColour(page), 'rgb(204, 204, 204)');
   await stack.screenshot(page, 'heart-rest');
 
@@ -60,30 +89,31 @@ test('the demo route: a tap bursts the heart once and it comes back grey; a drag
   await page.mouse.up();
   await page.waitForTimeout(300);
   assert.equal(await heartColour(page), 'rgb(204, 204, 204)');
+  await stack.screenshot(page, 'heart-after-drag');
 
-  const started = Date.now();
+  await recordBurst(page);
   await page.mouse.click(187, 420);
   await page.waitForTimeout(180);
   await stack.screenshot(page, 'heart-ring');
-  await page.waitForTimeout(220);
-  await stack.screenshot(page, 'heart-bursts');
-  assert.equal(await heartColour(page), 'rgb(226, 38, 77)');
-  await page.waitForTimeout(350);
+  await page.waitForTimeout(170);
+  await stack.screenshot(page, 'heart-outline');
+  await page.waitForTimeout(400);
   await stack.screenshot(page, 'heart-overshoot');
+  assert.equal(await heartColour(page), 'rgb(226, 38, 77)');
 
-  await page.waitForFunction(
-    () => {
-      const square = document.querySelector('[data-testid="heart-square"]') as HTMLElement | null;
-      return square !== null && getComputedStyle(square).backgroundColor === 'rgb(204, 204, 204)';
-    },
-    undefined,
-    {timeout: 5000, polling: 20},
-  );
-  const took = Date.now() - started;
-  assert.ok(took >= 1400 && took < 2200, `the burst took ${took} ms`);
+  // The heart turns red within the first few frames, so this is close to the whole burst.
+  const length = await burstLength(page);
+  assert.ok(length > 1350 && length < 1900, `the burst took ${Math.round(length)} ms`);
   await stack.screenshot(page, 'heart-after');
-  // It stays at rest.
+  // Once only: it stays at rest.
   await page.waitForTimeout(800);
+  assert.equal(await heartColour(page), 'rgb(204, 204, 204)');
+
+  // A finger's tap bursts it again.
+  await page.touchscreen.tap(187, 300);
+  await page.waitForTimeout(300);
+  assert.equal(await heartColour(page), 'rgb(226, 38, 77)');
+  await page.waitForTimeout(1700);
   assert.equal(await heartColour(page), 'rgb(204, 204, 204)');
   assert.equal(pathOf(page), '/text');
   await page.context().close();

@@ -33,3 +33,5 @@ beforeEach(async () => {
 require('./homeDoubles');
 require('./articlesDoubles');
 require('./accountDoubles');
+require('./settingsDoubles');
+require('./worksDoubles');

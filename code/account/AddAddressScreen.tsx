@@ -1,9 +1,83 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {widthPart} from '../frame/px2dp';
+import {SwipeBack} from '../frame/SwipeBack';
+import {windowHeight} from '../platform/WindowSize';
+import BACK_ARROW from '../images/zuojiantou.png';
+import {AddressPageHeader} from './AddressPageHeader';
 
-export class AddAddressScreen extends React.Component<ScreenProps<'tianjiadizhi'>> {
+type FieldKey = 'shouhuoren' | 'phone' | 'suozaidizhi' | 'xiangqingdizhi';
+
+interface AddAddressState {
+  loaded: boolean;
+  shouhuoren: string;
+  phone: string;
+  suozaidizhi: string;
+  xiangqingdizhi: string;
+}
+
+const FIELDS: ReadonlyArray<[FieldKey, string]> = [
+  ['shouhuoren', '收货人'],
+  ['phone', '手机号'],
+  ['suozaidizhi', '所在地址'],
+  ['xiangqingdizhi', '详情地址'],
+];
+
+/** A laid-out add-address form: it keeps what is typed and sends nothing. */
+export class AddAddressScreen extends React.Component<ScreenProps<'tianjiadizhi'>, AddAddressState> {
+  state: AddAddressState = {loaded: true, shouhuoren: '', phone: '', suozaidizhi: '', xiangqingdizhi: ''};
+
+  componentDidMount() {
+    this.setState({loaded: false});
+  }
+
+  private back = () => goTo('shouhuodizhi');
+
   render() {
-    return <StandInScreen title="个人信息" />;
+    if (this.state.loaded) {
+      return <View style={styles.blank} />;
+    }
+    return (
+      <SwipeBack onBack={this.back} style={styles.page}>
+        <AddressPageHeader title="个人信息" icon={BACK_ARROW} iconStyle={styles.backIcon} onBack={this.back} />
+        <View style={styles.block}>
+          {FIELDS.map(([key, placeholder], i) => (
+            <TextInput
+              key={key}
+              style={[styles.input, i < FIELDS.length - 1 ? styles.line : null]}
+              multiline
+              placeholder={placeholder}
+              placeholderTextColor="#B5B5B5"
+              underlineColorAndroid="transparent"
+              value={this.state[key]}
+              onChangeText={text => this.setState({[key]: text} as Pick<AddAddressState, FieldKey>)}
+            />
+          ))}
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={[styles.save, {marginTop: 0.2 * windowHeight()}]}>
+          <Text style={styles.saveText}>保存并使用</Text>
+        </TouchableOpacity>
+      </SwipeBack>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  blank: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {backgroundColor: '#F4F4F4'},
+  backIcon: {width: widthPart(0.091), height: widthPart(0.091)},
+  block: {marginTop: 10, backgroundColor: '#FFFFFF', alignItems: 'center'},
+  input: {width: widthPart(0.85), minHeight: 50, fontSize: 16, color: '#333333', paddingVertical: 12},
+  line: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC'},
+  save: {
+    alignSelf: 'center',
+    width: widthPart(0.5),
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#E5322D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: {fontSize: 15, fontWeight: 'bold', color: '#FFFFFF'},
+});

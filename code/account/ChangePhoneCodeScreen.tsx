@@ -1,9 +1,21 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {CodePrompt, CodeSquares} from './CodeBoxes';
+import {SAMPLE_MASKED_PHONE} from './phoneMask';
+import {backToAccount} from './ReplacePhoneScreen';
 
+/** A fixed page: the code boxes' shapes, taking no input; no code is ever sent. */
 export class ChangePhoneCodeScreen extends React.Component<ScreenProps<'xiugaishoujihao'>> {
   render() {
-    return <StandInScreen title="更换手机号" />;
+    return (
+      <SwipeBack onBack={backToAccount}>
+        <ScreenHeader title="更换手机号" onBack={backToAccount} />
+        <CodePrompt shownNumber={SAMPLE_MASKED_PHONE}>
+          <CodeSquares />
+        </CodePrompt>
+      </SwipeBack>
+    );
   }
 }

@@ -1,9 +1,41 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import type {Id} from '../frame/routes';
+import {PROFILE_TEXT_EDITORS, ProfileTextEditor, readEditorUser, saveProfileText, startingText} from './ProfileTextEditor';
 
-export class EditIntroScreen extends React.Component<ScreenProps<'xiugaigerenjianjie'>> {
+interface EditIntroState {
+  jianjie: string;
+}
+
+/** Changes the member's personal introduction. */
+export class EditIntroScreen extends React.Component<ScreenProps<'xiugaigerenjianjie'>, EditIntroState> {
+  state: EditIntroState = {jianjie: startingText(this.props.route.params?.writer_introduce)};
+
+  userId: Id = 0;
+
+  componentDidMount() {
+    readEditorUser(id => {
+      this.userId = id;
+    });
+  }
+
+  _onChangeText = (text: string) => {
+    this.setState({jianjie: text});
+  };
+
+  /** "完成". */
+  jianjie = () => {
+    saveProfileText(PROFILE_TEXT_EDITORS.introduction, this.state.jianjie, this.userId);
+  };
+
   render() {
-    return <StandInScreen title="编辑个人简介" />;
+    return (
+      <ProfileTextEditor
+        kind={PROFILE_TEXT_EDITORS.introduction}
+        text={this.state.jianjie}
+        onChangeText={this._onChangeText}
+        onSave={this.jianjie}
+      />
+    );
   }
 }

@@ -1,9 +1,36 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import type {Id} from '../frame/routes';
+import {PROFILE_TEXT_EDITORS, ProfileTextEditor, readEditorUser, saveProfileText, startingText} from './ProfileTextEditor';
 
-export class EditNameScreen extends React.Component<ScreenProps<'xiugaixingming'>> {
+interface EditNameState {
+  name: string;
+}
+
+/** Changes the member's display name. */
+export class EditNameScreen extends React.Component<ScreenProps<'xiugaixingming'>, EditNameState> {
+  state: EditNameState = {name: startingText(this.props.route.params?.name)};
+
+  userId: Id = 0;
+
+  componentDidMount() {
+    readEditorUser(id => {
+      this.userId = id;
+    });
+  }
+
+  _onChangeText = (text: string) => {
+    this.setState({name: text});
+  };
+
+  /** "完成". */
+  name = () => {
+    saveProfileText(PROFILE_TEXT_EDITORS.name, this.state.name, this.userId);
+  };
+
   render() {
-    return <StandInScreen title="姓名" />;
+    return (
+      <ProfileTextEditor kind={PROFILE_TEXT_EDITORS.name} text={this.state.name} onChangeText={this._onChangeText} onSave={this.name} />
+    );
   }
 }

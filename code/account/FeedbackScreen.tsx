@@ -1,9 +1,103 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {BackendClient} from '../frame/BackendClient';
+import {readUserId} from '../frame/LoginGuard';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {px2dp, widthPart} from '../frame/px2dp';
+import {handlers} from '../frame/RequestConventions';
+import type {Id} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {showAlert} from '../platform/Dialog';
 
-export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'>> {
+interface FeedbackState {
+  fankui: string;
+}
+
+/** One free text from the member to the society. */
+export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'>, FeedbackState> {
+  state: FeedbackState = {fankui: ''};
+
+  private userId: Id = 0;
+
+  componentDidMount() {
+    void readUserId().then(id => {
+      this.userId = id;
+      if (id === 0) {
+        showAlert('请登录后，再上传作品。');
+        goTo('Home4');
+      }
+    });
+  }
+
+  _onChangeText = (text: string) => {
+    this.setState({fankui: text});
+  };
+
+  /** "提交": the text exactly as typed, blanks and line breaks included. */
+  fankui = () => {
+    const {fankui} = this.state;
+    if (fankui === '') {
+      showAlert('请输入信息!');
+      return;
+    }
+    void BackendClient.post(
+      {path: '/fankui', fields: [['fankui', fankui], ['user_id', this.userId]], logForm: false},
+      handlers(
+        undefined,
+        () => {
+          showAlert('提交成功');
+          goTo('shezhi');
+        },
+        {failure: 'silentFailure'},
+      ),
+    );
+  };
+
+  private back = () => goTo('shezhi');
+
   render() {
-    return <StandInScreen title="意见与反馈" />;
+    return (
+      <SwipeBack onBack={this.back}>
+        <View>
+          <ScreenHeader title="意见与反馈" onBack={this.back} />
+          <TouchableOpacity accessibilityRole="button" style={styles.submit} onPress={this.fankui}>
+            <Text style={styles.submitText}>提交</Text>
+          </TouchableOpacity>
+        </View>
+        <TextInput
+          style={styles.input}
+          multiline
+          numberOfLines={8}
+          autoFocus
+          textAlignVertical="top"
+          placeholderTextColor="#B5B5B5"
+          underlineColorAndroid="transparent"
+          value={this.state.fankui}
+          onChangeText={this._onChangeText}
+        />
+      </SwipeBack>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  submit: {
+    position: 'absolute',
+    right: px2dp(16),
+    top: widthPart(0.05),
+    height: widthPart(0.1),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(4),
+  },
+  submitText: {fontSize: 16, color: '#333333'},
+  input: {
+    margin: px2dp(16),
+    minHeight: px2dp(180),
+    padding: px2dp(12),
+    fontSize: 15,
+    color: '#333333',
+    backgroundColor: '#F4F4F4',
+    borderRadius: px2dp(6),
+  },
+});

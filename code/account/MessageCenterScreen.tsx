@@ -1,9 +1,297 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {DeviceStorage} from '../frame/DeviceStorage';
+import {textOf} from '../frame/homeFeed';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import type {PushEvent, PushMessage} from '../frame/PushCapture';
+import {px2dp} from '../frame/px2dp';
+import type {Id} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {
+  isUnread,
+  markAllRead,
+  MESSAGE_CATEGORIES,
+  messagesOf,
+  overviewOf,
+  previewOf,
+  type CategoryNumber,
+} from './messageList';
+import SYSTEM_ICON from '../images/xitong.png';
+import WORKS_ICON from '../images/zuopin.png';
+import LIKES_ICON from '../images/dianzhan.png';
+import EMPTY_PICTURE from '../images/kong.png';
 
-export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhongxin'>> {
+interface State {
+  /** The newest message of categories 1, 2 and 3, or null. */
+  xitong: PushMessage | null;
+  zuopin: PushMessage | null;
+  dianzhan: PushMessage | null;
+  /** The red dots on the overview cards of categories 1, 2 and 3. */
+  tuisong1: boolean;
+  tuisong2: boolean;
+  tuisong3: boolean;
+  /** Which category's list view is open; none: the overview. */
+  xitongsuo: boolean;
+  zuopinsuo: boolean;
+  dianzhansuo: boolean;
+  /** The messages of the open category, or null when it has none. */
+  data?: PushMessage[] | null;
+}
+
+const NEWEST = {1: 'xitong', 2: 'zuopin', 3: 'dianzhan'} as const;
+const DOT = {1: 'tuisong1', 2: 'tuisong2', 3: 'tuisong3'} as const;
+const OPEN = {1: 'xitongsuo', 2: 'zuopinsuo', 3: 'dianzhansuo'} as const;
+const ICONS: Record<CategoryNumber, ImageSourcePropType> = {1: SYSTEM_ICON, 2: WORKS_ICON, 3: LIKES_ICON};
+
+const RED = '#E5322D';
+const GREY = '#999999';
+
+function logStored(stored: unknown) {
+  console.log('shuju=' + (stored === undefined ? null : JSON.stringify(stored)));
+}
+
+/** The stored push messages by category: an overview of the three, and one category's list. */
+export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhongxin'>, State> {
+  state: State = {
+    xitong: null,
+    zuopin: null,
+    dianzhan: null,
+    tuisong1: false,
+    tuisong2: false,
+    tuisong3: false,
+    xitongsuo: false,
+    zuopinsuo: false,
+    dianzhansuo: false,
+  };
+
+  private closed = false;
+  private removeFocus?: () => void;
+  /** Counts list loads and closings: only the newest load may open a list view. */
+  private listTurn = 0;
+
+  componentDidMount() {
+    this.removeFocus = this.props.navigation.addListener('focus', this.huan);
+    void DeviceStorage.read<unknown>('shuju').then(stored => {
+      logStored(stored);
+      const cards = overviewOf(stored);
+      const next: Partial<State> = {};
+      MESSAGE_CATEGORIES.forEach((category, at) => {
+        next[NEWEST[category.leixing]] = cards[at].newest;
+        // The walk only ever turns dots on.
+        if (cards[at].unread) {
+          next[DOT[category.leixing]] = true;
+        }
+      });
+      this.update(next);
+    });
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    this.removeFocus?.();
+    this.removeFocus = undefined;
+  }
+
+  private update(state: Partial<State>) {
+    if (!this.closed) {
+      this.setState(state as State);
+    }
+  }
+
+  /** The category whose list view is open, if any. */
+  openCategory(): CategoryNumber | undefined {
+    return MESSAGE_CATEGORIES.find(category => this.state[OPEN[category.leixing]])?.leixing;
+  }
+
+  /** Loads one category's list and shows it. */
+  leixing = (category: CategoryNumber): Promise<void> => {
+    this.listTurn += 1;
+    const turn = this.listTurn;
+    return DeviceStorage.read<unknown>('shuju').then(stored => {
+      logStored(stored);
+      if (turn !== this.listTurn) {
+        // The list view was closed, or another list asked for, meanwhile.
+        return;
+      }
+      this.update({
+        data: messagesOf(stored, category),
+        xitongsuo: category === 1,
+        zuopinsuo: category === 2,
+        dianzhansuo: category === 3,
+      });
+    });
+  };
+
+  /** On each focus: the open list again, as the message detail screen may have changed it. */
+  huan = () => {
+    const open = this.openCategory();
+    if (open !== undefined) {
+      void this.leixing(open);
+    }
+  };
+
+  /** Every stored message read, of every category; resolves once the list is saved. */
+  biaojiyidu = (): Promise<void> =>
+    DeviceStorage.update<PushEvent[]>('shuju', stored => {
+      logStored(stored);
+      return markAllRead(stored);
+    }).then(
+      () => undefined,
+      error => console.log('marking the messages read failed', String(error)),
+    );
+
+  fanhui = () => goTo('Home4');
+
+  private openCard(category: CategoryNumber) {
+    this.update({[DOT[category]]: false} as Partial<State>);
+    void this.leixing(category);
+  }
+
+  private closeList = () => {
+    this.listTurn += 1;
+    this.update({xitongsuo: false, zuopinsuo: false, dianzhansuo: false});
+  };
+
+  private markAllFromOverview = () => {
+    this.update({tuisong1: false, tuisong2: false, tuisong3: false});
+    void this.biaojiyidu();
+  };
+
+  private markAllFromList = (category: CategoryNumber) => {
+    void this.biaojiyidu().then(() => {
+      // Reload only while that list is still the one on show.
+      if (this.openCategory() === category) {
+        void this.leixing(category);
+      }
+    });
+  };
+
   render() {
-    return <StandInScreen title="   消息" />;
+    const open = this.openCategory();
+    return open === undefined ? this.renderOverview() : this.renderList(open);
+  }
+
+  private renderOverview() {
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader title="   消息" onBack={this.fanhui} action={{title: '全部标记已读', onPress: this.markAllFromOverview}} />
+        <ScrollView>
+          {MESSAGE_CATEGORIES.map(category => {
+            const newest = this.state[NEWEST[category.leixing]];
+            return (
+              <TouchableOpacity
+                key={category.leixing}
+                accessibilityRole="button"
+                testID={`message-category-${category.leixing}`}
+                style={styles.card}
+                onPress={() => this.openCard(category.leixing)}>
+                <Image source={ICONS[category.leixing]} style={styles.icon} />
+                <View style={styles.cardText}>
+                  <View style={styles.nameRow}>
+                    <Text style={styles.name}>{category.name}</Text>
+                    {this.state[DOT[category.leixing]] ? <View style={styles.dot} testID="category-dot" /> : null}
+                  </View>
+                  <Text style={styles.newestTitle} numberOfLines={2}>
+                    {textOf(newest?.tite)}
+                  </Text>
+                  <Text style={styles.newestTime}>{textOf(newest?.release_time)}</Text>
+                </View>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderList(category: CategoryNumber) {
+    const {data} = this.state;
+    const title = MESSAGE_CATEGORIES.find(c => c.leixing === category)?.listTitle ?? '';
+    return (
+      <View style={styles.screen}>
+        <ScreenHeader
+          title={title}
+          onBack={this.closeList}
+          action={{title: '全部标记已读', onPress: () => this.markAllFromList(category)}}
+        />
+        {data === null || data === undefined ? (
+          <View style={styles.empty}>
+            <Image source={EMPTY_PICTURE} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>您还没有收到任何消息</Text>
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {data.map((message, at) => this.renderMessage(message, at))}
+          </ScrollView>
+        )}
+      </View>
+    );
+  }
+
+  private renderMessage(message: PushMessage, at: number) {
+    const unread = isUnread(message);
+    return (
+      <TouchableOpacity
+        key={at}
+        accessibilityRole="button"
+        testID="message-card"
+        style={styles.message}
+        // Every message the capture kept has an id, bar the first one that came without.
+        onPress={() => goTo('xiaoxixiangqing', {id: message.id as Id})}>
+        <View style={styles.nameRow}>
+          <Text style={[styles.messageTitle, unread ? styles.unreadTitle : styles.readTitle]} numberOfLines={1}>
+            {textOf(message.tite)}
+          </Text>
+          {unread ? <View style={styles.dot} testID="message-unread-dot" /> : null}
+        </View>
+        <Text style={styles.preview} numberOfLines={2}>
+          {previewOf(message.neirong)}
+        </Text>
+        <Text style={styles.messageTime} numberOfLines={1}>
+          {textOf(message.release_time)}
+        </Text>
+      </TouchableOpacity>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: px2dp(16),
+    paddingVertical: px2dp(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  icon: {width: px2dp(50), height: px2dp(50), borderRadius: px2dp(25)},
+  cardText: {flex: 1, marginLeft: px2dp(12), minHeight: px2dp(50)},
+  nameRow: {flexDirection: 'row', alignItems: 'center'},
+  name: {fontSize: 16, fontWeight: 'bold', color: '#333333'},
+  dot: {width: px2dp(9), height: px2dp(9), borderRadius: px2dp(4.5), backgroundColor: RED, marginLeft: px2dp(6)},
+  newestTitle: {fontSize: 14, color: '#666666', marginTop: px2dp(6), minHeight: px2dp(18)},
+  newestTime: {fontSize: 12, color: GREY, textAlign: 'right', marginTop: px2dp(4), minHeight: px2dp(16)},
+  list: {alignItems: 'center', paddingBottom: px2dp(16)},
+  message: {
+    width: px2dp(343),
+    height: px2dp(108),
+    marginTop: px2dp(12),
+    paddingHorizontal: px2dp(14),
+    paddingVertical: px2dp(12),
+    borderRadius: px2dp(6),
+    backgroundColor: '#FFFFFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E5E5E5',
+    justifyContent: 'space-between',
+    overflow: 'hidden',
+  },
+  messageTitle: {fontSize: 15, fontWeight: 'bold', flexShrink: 1},
+  unreadTitle: {color: '#000000'},
+  readTitle: {color: GREY},
+  preview: {fontSize: 13, color: '#666666', lineHeight: 18},
+  messageTime: {fontSize: 12, color: GREY},
+  empty: {alignItems: 'center', marginTop: px2dp(160)},
+  emptyPicture: {width: px2dp(68), height: px2dp(78)},
+  emptyText: {marginTop: px2dp(14), fontSize: 14, color: GREY, textAlign: 'center'},
+});

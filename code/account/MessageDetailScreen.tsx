@@ -1,9 +1,57 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {SocietyPageUrl} from '../articles/SocietyPageUrl';
+import {SocietyPageViewer} from '../articles/SocietyPageViewer';
+import {DeviceStorage} from '../frame/DeviceStorage';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import type {PushEvent} from '../frame/PushCapture';
+import type {Id} from '../frame/routes';
+import {markOneRead, storedList, withoutMessage} from './messageList';
 
+/** One stored push message as its society page, with a way to delete it from the device. */
 export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixiangqing'>> {
+  /** The message's id, read once when the screen is created. */
+  private readonly id: Id | undefined;
+  private readonly page: string;
+  private readonly headerAction = {title: '删除', onPress: () => void this.shanchu()};
+  private closed = false;
+
+  constructor(props: ScreenProps<'xiaoxixiangqing'>) {
+    super(props);
+    this.id = props.route.params?.id;
+    this.page = SocietyPageUrl(3, this.id, this.id);
+  }
+
+  componentDidMount() {
+    // Marked read as the screen shows, whether or not the page ever loads.
+    void DeviceStorage.update<PushEvent[]>('shuju', stored => markOneRead(stored, this.id)).catch(error =>
+      console.log('marking the message read failed', String(error)),
+    );
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  /** Removes the message; back to the message centre unless nothing is stored at all. */
+  shanchu = (): Promise<void> => {
+    let hadList = false;
+    return DeviceStorage.update<PushEvent[]>('shuju', stored => {
+      hadList = storedList(stored) !== undefined;
+      return withoutMessage(stored, this.id);
+    }).then(
+      () => {
+        // A screen already left by another way stays left.
+        if (hadList && !this.closed) {
+          goTo('xiaoxizhongxin');
+        }
+      },
+      error => console.log('deleting the message failed', String(error)),
+    );
+  };
+
+  back = () => goTo('xiaoxizhongxin');
+
   render() {
-    return <StandInScreen title="消息详情" />;
+    return <SocietyPageViewer title="消息详情" onBack={this.back} headerAction={this.headerAction} uri={this.page} settings="base" />;
   }
 }

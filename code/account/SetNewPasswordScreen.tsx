@@ -1,9 +1,16 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {backToAccount} from './ReplacePhoneScreen';
 
+/** A fixed page: its title over an empty white page. */
 export class SetNewPasswordScreen extends React.Component<ScreenProps<'shezhixinmima'>> {
   render() {
-    return <StandInScreen title="设置新密码" />;
+    return (
+      <SwipeBack onBack={backToAccount}>
+        <ScreenHeader title="设置新密码" onBack={backToAccount} />
+      </SwipeBack>
+    );
   }
 }

@@ -1,9 +1,62 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {DeviceStorage} from '../frame/DeviceStorage';
+import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {SETTINGS_GREY, SETTINGS_RED, SettingsRow} from './SettingsRow';
 
-export class SettingsScreen extends React.Component<ScreenProps<'shezhi'>> {
+type SettingsState = Record<string, never>;
+
+/** The member's settings menu, and the way to log out. */
+export class SettingsScreen extends React.Component<ScreenProps<'shezhi'>, SettingsState> {
+  state: SettingsState = {};
+
+  // Kept from creation: the back arrows of the pages below return without params.
+  private readonly phone: string | undefined = this.props.route.params?.phone;
+
+  /** Logout: the stored user alone goes; everything else on the device stays. */
+  tuchu = () => {
+    DeviceStorage.delete('userDefault');
+    resetTo('Tab');
+  };
+
+  private back = () => goTo('Home4');
+
   render() {
-    return <StandInScreen title="设置" />;
+    return (
+      <SwipeBack onBack={this.back} style={styles.page}>
+        <ScreenHeader title="设置" onBack={this.back} />
+        <View style={styles.rows}>
+          <SettingsRow
+            label="账号设置"
+            separator
+            onPress={() => goTo('zhanghaoshezhi', this.phone === undefined ? undefined : {phone: this.phone})}
+          />
+          <SettingsRow label="推送消息设置" separator onPress={() => goTo('tuishongshezhi')} />
+          <SettingsRow label="关于我们" separator onPress={() => goTo('guanyuwomen')} />
+          <SettingsRow label="意见与反馈" onPress={() => goTo('yijianyufankui')} />
+        </View>
+        <TouchableOpacity accessibilityRole="button" style={styles.logout} onPress={this.tuchu}>
+          <Text style={styles.logoutText}>退出登录</Text>
+        </TouchableOpacity>
+      </SwipeBack>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: SETTINGS_GREY},
+  rows: {marginTop: px2dp(10)},
+  logout: {
+    marginTop: px2dp(30),
+    marginHorizontal: px2dp(16),
+    height: px2dp(46),
+    borderRadius: px2dp(8),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: {fontSize: 16, color: SETTINGS_RED},
+});

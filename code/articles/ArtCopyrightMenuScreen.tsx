@@ -1,9 +1,10 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import {CardMenu} from './PartnerPage';
+import {COPYRIGHT_MENU, FOLLOW_TAB} from './partnerPages';
 
 export class ArtCopyrightMenuScreen extends React.Component<ScreenProps<'yishubanquan'>> {
   render() {
-    return <StandInScreen title="艺术版权" />;
+    return <CardMenu title="艺术版权" cards={COPYRIGHT_MENU} back={FOLLOW_TAB} testID="copyright-menu" />;
   }
 }

@@ -1,9 +1,8 @@
-import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {EnquiryScreen} from './PartnerPage';
+import {LOGISTICS_PAGE, SERVICES_TAB} from './partnerPages';
 
-export class ArtLogisticsScreen extends React.Component<ScreenProps<'yishupinwuliu'>> {
-  render() {
-    return <StandInScreen title="艺术品物流" />;
-  }
+export class ArtLogisticsScreen extends EnquiryScreen<'yishupinwuliu'> {
+  protected readonly content = LOGISTICS_PAGE;
+  protected readonly swipe = SERVICES_TAB;
+  protected readonly testID = 'art-logistics';
 }

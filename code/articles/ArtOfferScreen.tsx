@@ -1,9 +1,9 @@
-import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {EnquiryScreen} from './PartnerPage';
+import {LOGISTICS_PAGE} from './partnerPages';
 
-export class ArtOfferScreen extends React.Component<ScreenProps<'home2yishu_1' | 'home2yishu_2' | 'home2yishu_3'>> {
-  render() {
-    return <StandInScreen title="艺术品物流" />;
-  }
+// Whichever of its three cards opened it, it shows the logistics page, and it has no swipe-back.
+export class ArtOfferScreen extends EnquiryScreen<'home2yishu_1' | 'home2yishu_2' | 'home2yishu_3'> {
+  protected readonly content = LOGISTICS_PAGE;
+  protected readonly swipe = null;
+  protected readonly testID = 'art-offer';
 }

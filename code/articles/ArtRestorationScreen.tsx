@@ -1,9 +1,8 @@
-import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {EnquiryScreen} from './PartnerPage';
+import {RESTORATION_PAGE, SERVICES_TAB} from './partnerPages';
 
-export class ArtRestorationScreen extends React.Component<ScreenProps<'yishuxiufu'>> {
-  render() {
-    return <StandInScreen title="艺术品修复" />;
-  }
+export class ArtRestorationScreen extends EnquiryScreen<'yishuxiufu'> {
+  protected readonly content = RESTORATION_PAGE;
+  protected readonly swipe = SERVICES_TAB;
+  protected readonly testID = 'art-restoration';
 }

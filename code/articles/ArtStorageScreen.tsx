@@ -1,9 +1,8 @@
-import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {EnquiryScreen} from './PartnerPage';
+import {STORAGE_PAGE, SERVICES_TAB} from './partnerPages';
 
-export class ArtStorageScreen extends React.Component<ScreenProps<'yishuchuchun'>> {
-  render() {
-    return <StandInScreen title="艺术品存储" />;
-  }
+export class ArtStorageScreen extends EnquiryScreen<'yishuchuchun'> {
+  protected readonly content = STORAGE_PAGE;
+  protected readonly swipe = SERVICES_TAB;
+  protected readonly testID = 'art-storage';
 }

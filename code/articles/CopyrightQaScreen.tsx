@@ -1,9 +1,20 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
 import type {ScreenProps} from '../frame/Navigation';
+import {PartnerScreen, QaList} from './PartnerPage';
+import {QA_BLOCKS, QA_TOP, SERVICES_TAB} from './partnerPages';
 
 export class CopyrightQaScreen extends React.Component<ScreenProps<'wenda'>> {
   render() {
-    return <StandInScreen title="艺术品版权小问答" />;
+    return (
+      <PartnerScreen
+        title="艺术品版权小问答"
+        back={SERVICES_TAB}
+        swipe={SERVICES_TAB}
+        sharePicture={false}
+        top={QA_TOP}
+        testID="copyright-qa">
+        <QaList blocks={QA_BLOCKS} />
+      </PartnerScreen>
+    );
   }
 }

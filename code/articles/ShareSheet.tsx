@@ -155,6 +155,8 @@ export interface ShareDetails {
   slide?: boolean;
   /** Asks the kit for its platform list when the screen is first shown. */
   askPlatforms?: boolean;
+  /** False while there is nothing to share yet: a target then only closes the sheet. */
+  ready?: boolean;
 }
 
 export interface SharingProps {
@@ -194,6 +196,9 @@ export class Sharing extends React.Component<SharingProps, SharingState> {
   private share(platform: SharePlatform) {
     // Closed before the kit is asked anything.
     this.setState({isModal: false});
+    if (this.props.share.ready === false) {
+      return;
+    }
     const {url, title, withoutLogo} = this.props.share;
     shareLink(platform, url, title, !(withoutLogo ?? []).includes(platform));
   }

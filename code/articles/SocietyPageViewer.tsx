@@ -32,6 +32,8 @@ export interface SocietyPageViewerProps {
   onBack: () => void;
   /** Where the swipe leads, when it is not where the arrow leads. */
   onSwipeBack?: () => void;
+  /** A text button at the right end of the title row, where a screen has one instead of sharing. */
+  headerAction?: {title: string; onPress: () => void};
   /** What the screen shares: gives it the share icon and the share sheet over everything. */
   share?: ShareDetails;
   uri: string;
@@ -58,10 +60,10 @@ export class SocietyPageViewer extends React.Component<SocietyPageViewerProps> {
   }
 
   private readonly body = (onShare?: () => void) => {
-    const {title, onBack, uri, settings, heightShare, bridge, onMessage, pageRef, below} = this.props;
+    const {title, onBack, headerAction, uri, settings, heightShare, bridge, onMessage, pageRef, below} = this.props;
     return (
       <>
-        <ScreenHeader title={title ?? ''} onBack={onBack} onShare={onShare} />
+        <ScreenHeader title={title ?? ''} onBack={onBack} onShare={onShare} action={headerAction} />
         <WebPage
           // A new address is a new web view, not a navigation inside the old one.
           key={uri}

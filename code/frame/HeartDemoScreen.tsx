@@ -31,6 +31,9 @@ import {
 /** A release farther than this from where the touch began is a drag, not a tap. */
 const TAP_SLOP = 10;
 
+/** The layout size of a heart piece before its transform sizes it. */
+const PIECE = 100;
+
 /** Room around a small burst's centre for its two circles at their farthest. */
 const BURST_BOX = 80;
 
@@ -118,7 +121,9 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
 
   private renderHeart() {
     const fill = {backgroundColor: this.heartFill};
-    const {square, lobeRadius} = HEART;
+    const {point, lobeRadius} = HEART;
+    // The pieces are placed and sized by transforms: layout positions are rounded to
+    // pixels, which would open a visible step where the point's sides meet the lobes.
     return (
       <Animated.View
         testID="heart"
@@ -132,27 +137,23 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
             transform: [{scale: this.heartScale}],
           },
         ]}>
-        <Animated.View
-          testID="heart-square"
-          style={[
-            styles.absolute,
-            fill,
-            {
-              left: square.centre.x - square.side / 2,
-              top: square.centre.y - square.side / 2,
-              width: square.side,
-              height: square.side,
-              transform: [{rotate: '45deg'}],
-            },
-          ]}
-        />
         {HEART.lobes.map((lobe, i) => (
           <Animated.View
             key={i}
             testID={`heart-lobe-${i}`}
-            style={[styles.absolute, fill, circle(lobe.x, lobe.y, lobeRadius)]}
+            style={[styles.piece, styles.round, fill, {transform: placed(lobe.x, lobe.y, 2 * lobeRadius)}]}
           />
         ))}
+        <View style={[styles.absolute, styles.clip, {top: point.cutAt, width: HEART.width, height: HEART.height - point.cutAt}]}>
+          <Animated.View
+            testID="heart-point"
+            style={[
+              styles.piece,
+              fill,
+              {transform: placed(point.centre.x, point.centre.y - point.cutAt, point.halfDiagonal * Math.SQRT2, 45)},
+            ]}
+          />
+        </View>
       </Animated.View>
     );
   }
@@ -245,6 +246,16 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
   }
 }
 
+/** Moves and sizes a piece (a PIECE-sized box at the origin) to be `size` wide, centred on (x, y). */
+function placed(x: number, y: number, size: number, turn = 0) {
+  return [
+    {translateX: x - PIECE / 2},
+    {translateY: y - PIECE / 2},
+    {rotate: `${turn}deg`},
+    {scale: size / PIECE},
+  ];
+}
+
 /** A circle's box: centred on (x, y), rounded to a disc. */
 function circle(x: number, y: number, radius: number) {
   return {left: x - radius, top: y - radius, width: 2 * radius, height: 2 * radius, borderRadius: radius};
@@ -252,6 +263,10 @@ function circle(x: number, y: number, radius: number) {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden'},
-  surface: {position: 'absolute', left: 0, top: 0, overflow: 'hidden'},
+  // Not clipped to its own bounds: a small burst near the edge would be cut in half.
+  surface: {position: 'absolute', left: 0, top: 0},
   absolute: {position: 'absolute'},
+  clip: {left: 0, overflow: 'hidden'},
+  piece: {position: 'absolute', left: 0, top: 0, width: PIECE, height: PIECE},
+  round: {borderRadius: PIECE / 2},
 });

@@ -14,13 +14,19 @@ export interface ScreenHeaderProps {
   backIcon?: ImageSourcePropType;
   /** The sharing variant: a share icon at the right end of the row. */
   onShare?: () => void;
+  /** The sharing variant's row whose share icon is a picture only, no control. */
+  sharePicture?: boolean;
+  /** A text button at the right end of the row, in the title's bold grey. */
+  action?: {title: string; onPress: () => void};
+  /** Drawn right after the title (the work detail's "编辑" for the work's owner). */
+  titleExtra?: React.ReactNode;
 }
 
 
 export class ScreenHeader extends React.Component<ScreenHeaderProps> {
   render() {
-    const {title, onBack, titleLeft, backIcon, onShare} = this.props;
-    const sharing = onShare !== undefined;
+    const {title, onBack, titleLeft, backIcon, onShare, sharePicture, action, titleExtra} = this.props;
+    const sharing = onShare !== undefined || sharePicture === true;
     return (
       <View style={styles.header}>
         <View style={sharing ? styles.shareStrip : styles.strip} />
@@ -33,9 +39,21 @@ export class ScreenHeader extends React.Component<ScreenHeaderProps> {
               {title}
             </Text>
           </View>
-          {sharing ? (
+          {titleExtra}
+          {onShare !== undefined ? (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="分享" onPress={onShare} style={styles.share}>
               <Image source={SHARE_ICON} style={styles.shareIcon} resizeMode="contain" />
+            </TouchableOpacity>
+          ) : sharing ? (
+            <View style={styles.share} testID="share-picture">
+              <Image source={SHARE_ICON} style={styles.shareIcon} resizeMode="contain" />
+            </View>
+          ) : null}
+          {action !== undefined ? (
+            <TouchableOpacity accessibilityRole="button" onPress={action.onPress} style={styles.action}>
+              <Text style={styles.title} numberOfLines={1}>
+                {action.title}
+              </Text>
             </TouchableOpacity>
           ) : null}
         </View>
@@ -55,4 +73,5 @@ const styles = StyleSheet.create({
   title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
   share: {marginLeft: 'auto', marginRight: widthPart(0.05)},
   shareIcon: {width: widthPart(0.1), height: widthPart(0.1)},
+  action: {marginLeft: 'auto', paddingLeft: px2dp(8), marginRight: widthPart(0.04), height: widthPart(0.1), marginTop: widthPart(0.02), justifyContent: 'center'},
 });

@@ -148,30 +148,35 @@ export function drawBursts(random: Random = Math.random): BurstLook[] {
 }
 
 /**
- * The heart, built from a square turned 45 degrees and two round lobes on its upper
- * edges: 177 wide and 154 high. Coordinates are inside the heart's own box, whose
- * centre is the fixed point, so scaling the box about its centre keeps it in place.
+ * The heart, 177 wide and 154 high, in its own box whose centre is the fixed point, so
+ * that scaling the box about its centre keeps it in place. Two round lobes, and below
+ * them a square turned on its corner whose lower sides, at right angles, touch the lobes
+ * without a corner. The square's top would stick out above the notch between the lobes,
+ * so it is cut off at about the lobes' centres; what remains of its upper half lies
+ * inside the lobes (its upper sides run along the lobes' radii).
  */
 export const HEART = (() => {
   const width = 177;
   const height = 154;
-  // Half the square's diagonal and the lobe radius, from width = d + 2r and height = 1.5d + r.
-  const halfDiagonal = (2 * height - width) / 2;
-  const lobeRadius = (width - halfDiagonal) / 2;
-  const side = halfDiagonal * Math.SQRT2;
-  // The square's centre: as far below the top as the lobes reach above it.
-  const centre = {x: width / 2, y: halfDiagonal / 2 + lobeRadius};
-  const lobeOffset = halfDiagonal / 2;
+  const middle = width / 2;
+  // The lobes' radius and their centres' distance from the middle follow from the size:
+  // width = 2 (apart + radius), and the sides at 45 degrees touching the lobes give
+  // height = radius + apart + radius × √2.
+  const radius = (height - middle) / Math.SQRT2;
+  const apart = middle - radius;
+  const halfDiagonal = apart + radius / Math.SQRT2;
   return {
     width,
     height,
-    left: HEART_FIXED_POINT.x - width / 2,
+    left: HEART_FIXED_POINT.x - middle,
     top: HEART_FIXED_POINT.y - height / 2,
-    square: {side, centre},
-    lobeRadius,
+    lobeRadius: radius,
     lobes: [
-      {x: centre.x - lobeOffset, y: centre.y - lobeOffset},
-      {x: centre.x + lobeOffset, y: centre.y - lobeOffset},
+      {x: middle - apart, y: radius},
+      {x: middle + apart, y: radius},
     ],
+    // A whole point: a clipping edge at a fraction of a point is moved to a whole pixel,
+    // and moves what it clips with it, off the lobes.
+    point: {centre: {x: middle, y: height - halfDiagonal}, halfDiagonal, cutAt: Math.floor(radius)},
   };
 })();

@@ -115,10 +115,10 @@ export type RootStackParamList = {
   yijianyufankui: undefined;
   // Opened by the mine tab's counter "作品", the work detail's back arrow and a deleted work.
   wodezuopin: undefined;
-  // Opened by the personal information row "姓名", with the current name.
-  xiugaixingming: {name: string};
-  // Opened by the personal information row "个人简介", with the current introduction.
-  xiugaigerenjianjie: {writer_introduce: string};
+  // Opened by the personal information row "姓名", with the current name (none while no profile loaded).
+  xiugaixingming: undefined | {name?: string | null};
+  // Opened by the personal information row "个人简介", with the current introduction (none while no profile loaded).
+  xiugaigerenjianjie: undefined | {writer_introduce?: string | null};
   // Opened by the exhibition detail's button, with the exhibition's page.
   baoming: {url: string};
   // Opened by the work detail's picture, with the picture and its drawn size in design units.

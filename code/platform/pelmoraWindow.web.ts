@@ -16,6 +16,8 @@ export interface PelmoraWindowHooks {
   backPress?: () => boolean;
   exited?: boolean;
   push?: PelmoraPushHooks;
+  /** Every "tel:" link handed to the browser, oldest first. */
+  dialled?: string[];
 }
 
 /** The hooks record, created on first use; null where there is no window (Jest). */

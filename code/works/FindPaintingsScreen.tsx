@@ -1,9 +1,149 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {BackendClient} from '../frame/BackendClient';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {handlers} from '../frame/RequestConventions';
+import {SwipeBack} from '../frame/SwipeBack';
+import {listStyles} from './PagedWorksScreen';
+import {px2dp} from '../frame/px2dp';
+import type {Id} from '../frame/routes';
+import {LiveSearch, positions, recordRows, tileLabel, tilePicture, type SearchTileItem, type TileKind} from './searchItems';
+import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
+import {openWork} from './WorkCard';
 
-export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>> {
+/** The work rows and the artist rows of one answer. */
+export interface TileSet {
+  zuopin: SearchTileItem[][];
+  yishujia: SearchTileItem[][];
+}
+
+interface State extends TileSet {
+  /** The search text, as typed; absent until the first change. */
+  shousuo?: string;
+  /** The last text sent. */
+  wen: string;
+  /** What the backend offers to browse: the answer of "/xunhua". */
+  chushi: TileSet | null;
+  /** The answer of the last search that answered. */
+  jieguo: TileSet | null;
+}
+
+const NOTHING: TileSet = {zuopin: [], yishujia: []};
+
+/** What the text shows: the first set while it is empty, else the last results (the first set until there are any). */
+export function shownSet(state: Pick<State, 'shousuo' | 'chushi' | 'jieguo'>): TileSet {
+  const textEmpty = (state.shousuo ?? '') === '';
+  return (textEmpty ? state.chushi : state.jieguo ?? state.chushi) ?? NOTHING;
+}
+
+function tileSet(data: unknown): TileSet | null {
+  const lists = positions(data, 2);
+  return lists === null ? null : {zuopin: recordRows<SearchTileItem>(lists[0]), yishujia: recordRows<SearchTileItem>(lists[1])};
+}
+
+/** Browse works and artists the backend puts forward, or search them. */
+export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, State> {
+  state: State = {wen: '', zuopin: [], yishujia: [], chushi: null, jieguo: null};
+
+  private readonly live = new LiveSearch();
+  private closed = false;
+
+  componentDidMount() {
+    this.xunhua();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  /** Applies a change and the rows it makes the screen show. */
+  private change(next: Partial<State>) {
+    if (!this.closed) {
+      this.setState(state => ({...next, ...shownSet({...state, ...next})}) as State);
+    }
+  }
+
+  xunhua() {
+    // The first set is the same for everyone: no user is sent.
+    void BackendClient.post(
+      {path: '/xunhua', fields: [['user_id', 0]]},
+      handlers(undefined, envelope => {
+        const set = tileSet(envelope.data);
+        if (set !== null) {
+          this.change({chushi: set});
+        }
+      }),
+    );
+  }
+
+  onChangeText = (text: string) => {
+    const ticket = this.live.change(text);
+    this.change(ticket === undefined ? {shousuo: text} : {shousuo: text, wen: text});
+    if (ticket !== undefined) {
+      this.chaxun(text, ticket);
+    }
+  };
+
+  chaxun(name: string, ticket: number) {
+    void BackendClient.post(
+      {path: '/Xunhua', fields: [['name', name]]},
+      handlers(undefined, envelope => {
+        const set = tileSet(envelope.data);
+        if (set !== null && !this.closed && this.live.accept(ticket)) {
+          this.change({jieguo: set});
+        }
+      }),
+    );
+  }
+
+  clear = () => this.change({shousuo: ''});
+
+  back = () => goTo('Home1');
+
   render() {
-    return <StandInScreen title="寻画" />;
+    const text = this.state.shousuo ?? '';
+    const {zuopin, yishujia} = this.state;
+    const textEmpty = text === '';
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <SearchRow text={text} onChangeText={this.onChangeText} onClear={this.clear} onCancel={this.back} autoFocus={false} />
+        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+          <SectionLabel
+            label="作品"
+            empty={zuopin.length === 0}
+            more={textEmpty ? {text: '更多 >', arrow: false, onPress: () => goTo('tuijianzuopin')} : undefined}
+          />
+          {this.rows(zuopin, 'work', textEmpty)}
+          <SectionLabel label="艺术家" empty={yishujia.length === 0} />
+          {this.rows(yishujia, 'artist', textEmpty)}
+          <View style={styles.end} />
+        </ScrollView>
+      </SwipeBack>
+    );
+  }
+
+  private rows(rows: readonly SearchTileItem[][], kind: TileKind, textEmpty: boolean) {
+    const size = kind === 'work' ? {width: 108, height: 80} : {width: 76, height: 76};
+    const open = (tile: SearchTileItem) =>
+      kind === 'work' ? openWork(tile.id, 5) : goTo('zuozhejianjie', {id: tile.id as Id, leixing: 4});
+    return rows.map((row, r) => (
+      <ScrollView key={`${kind}-${r}`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {row.map((tile, i) => (
+          <SearchTile
+            key={`${kind}-${r}-${i}`}
+            picture={tilePicture(tile, kind, textEmpty)}
+            label={tileLabel(tile)}
+            {...size}
+            onPress={() => open(tile)}
+          />
+        ))}
+      </ScrollView>
+    ));
   }
 }
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  row: {paddingRight: px2dp(16), paddingBottom: px2dp(12)},
+  end: {height: px2dp(16)},
+});

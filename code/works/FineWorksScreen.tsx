@@ -1,9 +1,33 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {StyleSheet, View} from 'react-native';
+import {BASEURL2} from '../frame/AppConfig';
+import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
+import {openWork, WorkTile} from './WorkCard';
+import {cardRows, type WorkCardItem} from './workLists';
 
-export class FineWorksScreen extends React.Component<ScreenProps<'jinrijiazuo'>> {
-  render() {
-    return <StandInScreen title="佳作推荐" />;
+/** The fine works, "佳作推荐": the backend's rows of two tiles, page after page. */
+export class FineWorksScreen extends PagedWorksScreen<'jinrijiazuo', WorkCardItem[]> {
+  protected readonly settings: PagedSettings<WorkCardItem[]> = {
+    title: '佳作推荐',
+    // Read when asked: the second list port is a build setting.
+    get request() {
+      return {base: BASEURL2, path: '/Painting_works_Select_2_gengduo_1'};
+    },
+    read: cardRows,
+    endRule: 'nearly',
+  };
+
+  protected renderItems(rows: readonly WorkCardItem[][]) {
+    return rows.map((row, r) => (
+      <View key={`row-${r}`} style={styles.row}>
+        {row.map((item, i) => (
+          <WorkTile key={`${r}-${i}`} item={item} onPress={() => openWork(item.id, 2)} />
+        ))}
+      </View>
+    ));
   }
 }
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row'},
+});

@@ -1,9 +1,35 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {StyleSheet} from 'react-native';
+import {px2dp} from '../frame/px2dp';
+import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
+import {openWork, WorkCard} from './WorkCard';
+import {cardList, masterPicture, type WorkCardItem} from './workLists';
 
-export class MasterWorksScreen extends React.Component<ScreenProps<'mingjiayouxuan'>> {
-  render() {
-    return <StandInScreen title="经典鉴赏" />;
+/** The masters' classics, "经典鉴赏": one card per line, page after page. */
+export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCardItem> {
+  protected readonly settings: PagedSettings<WorkCardItem> = {
+    title: '经典鉴赏',
+    request: {path: '/Painting_works_Select_1_gengduo_1'},
+    read: cardList,
+    endRule: 'exactly',
+  };
+
+  protected renderItems(cards: readonly WorkCardItem[]) {
+    return cards.map((item, i) => (
+      <WorkCard
+        key={`card-${i}`}
+        item={item}
+        onPress={() => openWork(item.id, 3)}
+        picture={masterPicture(item.works_images)}
+        resizeMode="contain"
+        cached
+        namesWidth={280}
+        nameStyle={styles.name}
+      />
+    ));
   }
 }
+
+const styles = StyleSheet.create({
+  name: {fontSize: px2dp(14), fontWeight: 'bold'},
+});

@@ -1,9 +1,62 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {ScrollView, StyleSheet} from 'react-native';
+import {BackendClient} from '../frame/BackendClient';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {handlers} from '../frame/RequestConventions';
+import {px2dp} from '../frame/px2dp';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {listStyles} from './PagedWorksScreen';
+import {textOf} from '../articles/listFields';
+import {positions, records, type SearchArticleItem} from './searchItems';
+import {ArticleHits} from './SearchPieces';
 
-export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_wenzhang'>> {
+interface State {
+  dongtai: SearchArticleItem[];
+  zhixun: SearchArticleItem[];
+}
+
+/** Every news entry and article found for the text it was opened with, "搜索文章". */
+export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_wenzhang'>, State> {
+  state: State = {dongtai: [], zhixun: []};
+
+  private closed = false;
+
+  componentDidMount() {
+    this.chaxun();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  chaxun() {
+    void BackendClient.post(
+      {path: '/Sousuo_wenzhang', fields: [['name', textOf(this.props.route.params?.name)]]},
+      handlers(undefined, envelope => {
+        const lists = positions(envelope.data, 2);
+        if (lists !== null && !this.closed) {
+          this.setState({dongtai: records<SearchArticleItem>(lists[0]), zhixun: records<SearchArticleItem>(lists[1])});
+        }
+      }),
+    );
+  }
+
+  back = () => goTo('shoushuo');
+
   render() {
-    return <StandInScreen title="搜索文章" />;
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <ScreenHeader title="搜索文章" onBack={this.back} titleLeft={px2dp(113)} />
+        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+          <ArticleHits dongtai={this.state.dongtai} zhixun={this.state.zhixun} from="full list" />
+        </ScrollView>
+      </SwipeBack>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  content: {paddingTop: px2dp(12)},
+});

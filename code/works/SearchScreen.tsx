@@ -1,9 +1,117 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {BackendClient} from '../frame/BackendClient';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {codeMatches} from '../frame/OriginCode';
+import {handlers} from '../frame/RequestConventions';
+import {SwipeBack} from '../frame/SwipeBack';
+import {listStyles} from './PagedWorksScreen';
+import {px2dp} from '../frame/px2dp';
+import {textOf} from '../articles/listFields';
+import {LiveSearch, positions, records, type SearchArticleItem, type SearchTileItem} from './searchItems';
+import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
+import {openWork} from './WorkCard';
 
-export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>> {
+interface State {
+  /** The search text, as typed; absent until the first change. */
+  shousuo?: string;
+  /** The last text sent. */
+  wen: string;
+  zuopin: SearchTileItem[];
+  dongtai: SearchArticleItem[];
+  zhixun: SearchArticleItem[];
+}
+
+/** Search while typing: a row of works and the news and articles that match. */
+export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State> {
+  state: State = {wen: '', zuopin: [], dongtai: [], zhixun: []};
+
+  private readonly live = new LiveSearch();
+  private closed = false;
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  onChangeText = (text: string) => {
+    const ticket = this.live.change(text);
+    if (ticket === undefined) {
+      this.setState({shousuo: text});
+      return;
+    }
+    this.setState({shousuo: text, wen: text});
+    this.chaxun(text, ticket);
+  };
+
+  chaxun(name: string, ticket: number) {
+    void BackendClient.post(
+      {path: '/Sousuo', fields: [['name', name]]},
+      handlers(undefined, envelope => {
+        const lists = positions(envelope.data, 3);
+        if (lists === null || this.closed || !this.live.accept(ticket)) {
+          return;
+        }
+        this.setState({
+          zuopin: records<SearchTileItem>(lists[0]),
+          dongtai: records<SearchArticleItem>(lists[1]),
+          zhixun: records<SearchArticleItem>(lists[2]),
+        });
+      }),
+    );
+  }
+
+  // The results go with the text; what was sent and found stays for the next text.
+  clear = () => this.setState({shousuo: ''});
+
+  back = () => goTo(codeMatches(this.props.route.params?.leixing, 1) ? 'Home1' : 'Home3');
+
   render() {
-    return <StandInScreen title="搜索" />;
+    const text = this.state.shousuo ?? '';
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <SearchRow text={text} onChangeText={this.onChangeText} onClear={this.clear} onCancel={this.back} autoFocus />
+        {text === '' ? null : this.results(text)}
+      </SwipeBack>
+    );
+  }
+
+  private results(text: string) {
+    const {zuopin, dongtai, zhixun} = this.state;
+    return (
+      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+        <SectionLabel
+          label="作品"
+          empty={zuopin.length === 0}
+          more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_zuopin', {name: text})}}
+        />
+        {zuopin.length === 0 ? null : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+            {zuopin.map((tile, i) => (
+              <SearchTile
+                key={`work-${i}`}
+                picture={textOf(tile.tupian)}
+                label={textOf(tile.name)}
+                width={108}
+                height={80}
+                onPress={() => openWork(tile.id, 4)}
+              />
+            ))}
+          </ScrollView>
+        )}
+        <SectionLabel
+          label="文章"
+          empty={dongtai.length === 0 && zhixun.length === 0}
+          more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_wenzhang', {name: text})}}
+        />
+        <ArticleHits dongtai={dongtai} zhixun={zhixun} from="overview" />
+        <View style={styles.end} />
+      </ScrollView>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  results: {flex: 1, backgroundColor: '#FFFFFF'},
+  tiles: {paddingRight: px2dp(16)},
+  end: {height: px2dp(16)},
+});

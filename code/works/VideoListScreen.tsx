@@ -1,9 +1,48 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {listStyles} from './PagedWorksScreen';
+import {VIDEO_TALKS} from './videoTalks';
+import ARROW from '../images/h3jiantou.png';
 
+/** The painters' talks, "名家优选". */
 export class VideoListScreen extends React.Component<ScreenProps<'shipinliebiao'>> {
+  back = () => goTo('Home1');
+
   render() {
-    return <StandInScreen title="名家优选" />;
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <ScreenHeader title="名家优选" onBack={this.back} titleLeft={px2dp(113)} />
+        <ScrollView style={styles.list}>
+          <View style={styles.section}>
+            <Text style={styles.sectionText}>名师对话</Text>
+            <Image source={ARROW} style={styles.arrow} />
+          </View>
+          {VIDEO_TALKS.map(talk => (
+            <TouchableOpacity
+              key={talk.shipin}
+              accessibilityRole="button"
+              style={styles.talk}
+              onPress={() => goTo('shipinbofang', {shipin: talk.shipin})}>
+              <Image source={talk.picture} style={styles.picture} resizeMode="cover" />
+              <Text style={styles.title}>{talk.title}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </SwipeBack>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  section: {flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(16), marginTop: px2dp(12), height: px2dp(32)},
+  sectionText: {fontSize: px2dp(22), color: '#333333', fontWeight: 'bold'},
+  arrow: {width: px2dp(24), height: px2dp(24), marginLeft: 'auto'},
+  talk: {marginLeft: px2dp(16), marginTop: px2dp(16), width: px2dp(343)},
+  picture: {width: px2dp(343), height: px2dp(193), borderRadius: px2dp(8)},
+  title: {fontSize: px2dp(15), color: '#333333', marginTop: px2dp(8)},
+});

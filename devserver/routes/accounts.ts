@@ -7,7 +7,7 @@ import {file, ok, refuse, text, type RouteEntry} from './types';
 
 const NOT_VERIFIED = '请先获取短信验证码并完成验证';
 
-function validDate(value: string): boolean {
+export function validDate(value: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (!m) {
     return false;

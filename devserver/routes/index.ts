@@ -1,9 +1,14 @@
 import {accountRoutes} from './accounts';
 import {articleRoutes} from './articles';
+import {browseRoutes} from './browse';
+import {followRoutes} from './follow';
 import {frameRoutes} from './frame';
+import {profileRoutes} from './profile';
+import {settingsRoutes} from './settings';
 import type {RouteEntry} from './types';
+import {workRoutes} from './works';
 
-export const ROUTES: readonly RouteEntry[] = [...frameRoutes, ...accountRoutes, ...articleRoutes];
+export const ROUTES: readonly RouteEntry[] = [...frameRoutes, ...accountRoutes, ...articleRoutes, ...followRoutes, ...workRoutes, ...settingsRoutes, ...profileRoutes, ...browseRoutes];
 
 /** Paths are unique across both servers, so a path on the wrong port can be named. */
 export function routeTable(routes: readonly RouteEntry[] = ROUTES): Map<string, RouteEntry> {

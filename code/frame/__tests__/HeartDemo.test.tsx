@@ -14,9 +14,9 @@ function look(testID: string): Look {
   return {...style, ...Object.assign({}, ...(style.transform ?? []))};
 }
 
-/** The heart is drawn as a box of three same-coloured pieces. */
+/** The heart is drawn as a box of same-coloured pieces. */
 function heart() {
-  const pieces = ['heart-square', 'heart-lobe-0', 'heart-lobe-1'].map(id => look(id).backgroundColor);
+  const pieces = ['heart-lobe-0', 'heart-lobe-1', 'heart-point'].map(id => look(id).backgroundColor);
   return {scale: look('heart').scale, fills: [...new Set(pieces)]};
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
-import {Image, StyleSheet} from 'react-native';
+import {Image, StyleProp, StyleSheet, ViewStyle} from 'react-native';
 import {AppNavigator} from '../AppNavigator';
 import {navigationRef, resetTo} from '../Navigation';
 import {PublishTabScreen} from '../PublishTabScreen';
@@ -72,13 +72,15 @@ describe('the middle tab', () => {
   test('selecting it opens the publishing screen at once, with the waiting picture below', async () => {
     const created = publishScreens();
     await startApp();
+    const waitingViews = () => screen.queryAllByTestId('loading-view', {includeHiddenElements: true}).length;
+    const before = waitingViews();
     await pressMiddleTab();
     expect(stackNames()).toEqual(['Tab', 'shangchuan']);
     expect(selectedTabOfBar()).toBe('Home5');
     expect(created.size).toBe(1);
     expect(screen.getAllByText(PUBLISHING_TITLE).length).toBeGreaterThan(0);
     // The tab's own screen stays under the publishing screen, waiting.
-    expect(screen.getByTestId('loading-view', {includeHiddenElements: true})).toBeTruthy();
+    expect(waitingViews()).toBe(before + 1);
   });
 
   test('leaving publishing returns to 首页, and the middle tab then opens publishing again', async () => {
@@ -140,8 +142,9 @@ type Node = {props: {style?: unknown}; parent: Node | null};
 
 /** The style of the icon a tab shows: the bar keeps both states' icons and hides one by opacity. */
 function shownIcon(tab: ReturnType<typeof middleTab>) {
+  const opacity = (node: Node) => (StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) as ViewStyle | undefined)?.opacity;
   const hidden = (node: Node | null): boolean =>
-    node !== null && node !== (tab as unknown as Node) && (StyleSheet.flatten(node.props.style as never)?.opacity === 0 || hidden(node.parent));
+    node !== null && node !== (tab as unknown as Node) && (opacity(node) === 0 || hidden(node.parent));
   const shown = within(tab)
     .UNSAFE_getAllByType(Image)
     .filter(image => !hidden(image as unknown as Node));

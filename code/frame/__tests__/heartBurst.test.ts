@@ -122,31 +122,44 @@ describe('the seven small bursts', () => {
 });
 
 describe('the heart', () => {
-  test('spans 177 by 154 around the point that stays put while it scales, (90, 75)', () => {
-    const {square, lobeRadius, lobes} = HEART;
-    const half = square.side / Math.SQRT2;
-    const left = Math.min(square.centre.x - half, ...lobes.map(l => l.x - lobeRadius));
-    const right = Math.max(square.centre.x + half, ...lobes.map(l => l.x + lobeRadius));
-    const top = Math.min(square.centre.y - half, ...lobes.map(l => l.y - lobeRadius));
-    const bottom = Math.max(square.centre.y + half, ...lobes.map(l => l.y + lobeRadius));
+  const {lobes, lobeRadius: r, point} = HEART;
+  const [leftLobe, rightLobe] = lobes;
+  const d = point.halfDiagonal;
+  const tip = {x: point.centre.x, y: point.centre.y + d};
+  const leftCorner = {x: point.centre.x - d, y: point.centre.y};
+
+  test('spans 177 by 154, centred on the point that stays put while it scales, (90, 75)', () => {
+    const left = Math.min(leftLobe.x - r, leftCorner.x);
+    const right = Math.max(rightLobe.x + r, point.centre.x + d);
+    const top = Math.min(leftLobe.y - r, rightLobe.y - r, point.cutAt);
+    const bottom = Math.max(leftLobe.y + r, tip.y);
     expect([left, right, top, bottom].map(n => Math.round(n * 1000) / 1000)).toEqual([0, 177, 0, 154]);
-    // Its point at the bottom is the square's corner, in the middle.
-    expect(square.centre.y + half).toBeCloseTo(HEART.height, 6);
-    expect(square.centre.x).toBeCloseTo(HEART.width / 2, 6);
+    expect(tip.x).toBeCloseTo(HEART.width / 2, 9);
     expect({x: HEART.left + HEART.width / 2, y: HEART.top + HEART.height / 2}).toEqual({x: 90, y: 75});
   });
 
-  test('the lobes sit on the middles of the upper edges, meeting above the centre with a notch', () => {
-    const {square, lobeRadius, lobes} = HEART;
-    const half = square.side / Math.SQRT2;
-    const [leftLobe, rightLobe] = lobes;
-    expect(leftLobe.x).toBeCloseTo(square.centre.x - half / 2, 6);
-    expect(leftLobe.y).toBeCloseTo(square.centre.y - half / 2, 6);
-    expect(rightLobe.x).toBeCloseTo(square.centre.x + half / 2, 6);
-    // The lobes overlap over the middle line, lower than their tops.
-    const meet = leftLobe.y - Math.sqrt(lobeRadius ** 2 - (square.centre.x - leftLobe.x) ** 2);
-    expect(meet).toBeGreaterThan(0);
-    expect(meet).toBeLessThan(square.centre.y);
+  test('the lower sides of the square touch the lobes at its corners, without a corner in the outline', () => {
+    const side = {x: tip.x - leftCorner.x, y: tip.y - leftCorner.y};
+    const toCentre = {x: leftLobe.x - leftCorner.x, y: leftLobe.y - leftCorner.y};
+    // The corner lies on the lobe, and the side there is square to the lobe's radius.
+    expect(Math.hypot(toCentre.x, toCentre.y)).toBeCloseTo(r, 9);
+    expect(side.x * toCentre.x + side.y * toCentre.y).toBeCloseTo(0, 9);
+  });
+
+  test('cut at a whole point near the lobes’ centres, the square keeps inside them and below the notch', () => {
+    expect(Number.isInteger(point.cutAt)).toBe(true);
+    expect(Math.abs(point.cutAt - leftLobe.y)).toBeLessThan(1);
+    // Where the cut meets the square's upper sides: inside the lobes.
+    const rise = point.centre.y - point.cutAt;
+    const leftEnd = {x: leftCorner.x + rise, y: point.cutAt};
+    const rightEnd = {x: point.centre.x + d - rise, y: point.cutAt};
+    expect(Math.hypot(leftEnd.x - leftLobe.x, leftEnd.y - leftLobe.y)).toBeLessThan(r);
+    expect(Math.hypot(rightEnd.x - rightLobe.x, rightEnd.y - rightLobe.y)).toBeLessThan(r);
+    // The lobes overlap, and the notch between them lies above the cut.
+    expect(rightLobe.x - leftLobe.x).toBeLessThan(2 * r);
+    const notch = leftLobe.y - Math.sqrt(r ** 2 - (HEART.width / 2 - leftLobe.x) ** 2);
+    expect(notch).toBeGreaterThan(0);
+    expect(notch).toBeLessThan(point.cutAt);
   });
 });
 

@@ -1,0 +1,86 @@
+import React from 'react';
+import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {px2dp} from '../frame/px2dp';
+import {addBackHandler} from '../platform/HardwareBack';
+
+// The bottom sheet of a choice (gender, picture source, ID type): its entries,
+// then "取消", over a dimmed screen.
+
+export interface ChoiceEntry {
+  label: string;
+  onPress: () => void;
+}
+
+export interface ChoiceSheetProps {
+  entries: readonly ChoiceEntry[];
+  /** "取消" and the Android back button. */
+  onRequestClose: () => void;
+  /** Slides in from the bottom unless false (the ID type sheet shows at once). */
+  slide?: boolean;
+  testID?: string;
+}
+
+const ROW_HEIGHT = px2dp(52);
+
+/** Rendered by its owner only while the sheet is open; it holds the back button for as long as it exists. */
+export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
+  private readonly rise = new Animated.Value(this.props.slide === false ? 0 : px2dp(400));
+  private releaseBack?: () => void;
+
+  componentDidMount() {
+    this.releaseBack = addBackHandler(() => {
+      this.props.onRequestClose();
+      return true;
+    });
+    if (this.props.slide !== false) {
+      Animated.timing(this.rise, {toValue: 0, duration: 250, useNativeDriver: true}).start();
+    }
+  }
+
+  componentWillUnmount() {
+    this.releaseBack?.();
+  }
+
+  render() {
+    const {entries, onRequestClose, testID} = this.props;
+    return (
+      // The dimmed area keeps its taps from the screen behind and does nothing with them.
+      <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
+        <Animated.View style={{transform: [{translateY: this.rise}]}}>
+          <View style={styles.group}>
+            {entries.map((entry, at) => (
+              <React.Fragment key={entry.label}>
+                {at > 0 ? <View style={styles.line} /> : null}
+                <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={entry.onPress}>
+                  <Text style={styles.text}>{entry.label}</Text>
+                </TouchableOpacity>
+              </React.Fragment>
+            ))}
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={[styles.group, styles.row, styles.cancel]} onPress={onRequestClose}>
+            <Text style={styles.text}>取消</Text>
+          </TouchableOpacity>
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'flex-end',
+    paddingHorizontal: px2dp(10),
+    paddingBottom: px2dp(10),
+  },
+  group: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
+  row: {height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
+  text: {fontSize: 17, color: '#333333'},
+  cancel: {marginTop: px2dp(8)},
+});

@@ -1,0 +1,120 @@
+import React from 'react';
+import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {BackendClient, logFailure} from '../frame/BackendClient';
+import {requireMember} from '../frame/MemberOnly';
+import {goTo, resetTo} from '../frame/Navigation';
+import {px2dp, widthPart} from '../frame/px2dp';
+import {isSuccess} from '../frame/ResponseEnvelope';
+import type {Id} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+
+// The two one-field editors of the profile, the name and the introduction:
+// what differs between them is a row of this table.
+
+export interface ProfileTextEditorKind {
+  title: string;
+  path: string;
+  /** The form field that carries the text, sent before `id`. */
+  field: string;
+}
+
+export const PROFILE_TEXT_EDITORS = {
+  name: {title: '姓名', path: '/xiugainame', field: 'name'},
+  introduction: {title: '编辑个人简介', path: '/introduce', field: 'introduce'},
+} as const satisfies Record<string, ProfileTextEditorKind>;
+
+/** A param as the editor's starting text: absent or without a value is the empty text. */
+export function startingText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Reads the stored user's id when an editor is first shown; without one, the mine tab opens. */
+export function readEditorUser(keep: (id: Id) => void): void {
+  requireMember<{id?: Id}>('profile').then(record => {
+    if (record !== undefined) {
+      keep(record.id ?? 0);
+    }
+  });
+}
+
+/**
+ * Posts the text unchecked, as it stands, with the user id. Code 1 starts the
+ * stack anew on the personal information screen, which loads the changed
+ * profile; any other code leaves the editor as it is.
+ */
+export function saveProfileText(kind: ProfileTextEditorKind, text: string, userId: Id): void {
+  BackendClient.post(
+    {path: kind.path, fields: [[kind.field, text], ['id', userId]]},
+    {
+      onAnswer: envelope => {
+        if (isSuccess(envelope.code)) {
+          resetTo('xiugaigeren');
+        }
+      },
+      onFailure: logFailure,
+    },
+  );
+}
+
+/** Back without saving, by the arrow or the swipe. */
+export function backToPersonalInfo(): void {
+  goTo('xiugaigeren');
+}
+
+export interface ProfileTextEditorProps {
+  kind: ProfileTextEditorKind;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+}
+
+/** The editor's body: the title row with "完成", and one input of several lines holding the focus. */
+export class ProfileTextEditor extends React.Component<ProfileTextEditorProps> {
+  render() {
+    const {kind, text, onChangeText, onSave} = this.props;
+    return (
+      <SwipeBack onBack={backToPersonalInfo}>
+        <View>
+          <ScreenHeader title={kind.title} onBack={backToPersonalInfo} titleLeft={kind.title.length > 2 ? px2dp(84) : px2dp(130)} />
+          <TouchableOpacity accessibilityRole="button" onPress={onSave} style={styles.done}>
+            <Text style={styles.doneText}>完成</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.box}>
+          <TextInput
+            accessibilityLabel={kind.title}
+            style={styles.input}
+            multiline
+            numberOfLines={6}
+            autoFocus
+            textAlignVertical="top"
+            value={text}
+            onChangeText={onChangeText}
+          />
+        </View>
+      </SwipeBack>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  done: {
+    position: 'absolute',
+    right: widthPart(0.05),
+    bottom: 0,
+    height: widthPart(0.12),
+    justifyContent: 'center',
+    paddingHorizontal: px2dp(6),
+  },
+  doneText: {fontSize: 15, color: '#E5322D'},
+  box: {
+    marginHorizontal: px2dp(16),
+    marginTop: px2dp(10),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#D9D9D9',
+    borderRadius: px2dp(4),
+  },
+  // The box draws the edge; a focus outline on top of it would double it.
+  input: {height: px2dp(150), padding: px2dp(10), fontSize: 15, color: '#333333', textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0},
+});

@@ -1,0 +1,80 @@
+import React from 'react';
+// @ts-expect-error: react-dom comes with react-native-web; its type package is not installed.
+import {createPortal as portal} from 'react-dom';
+import {Animated, StyleSheet, View} from 'react-native';
+import {windowHeight} from '../platform/WindowSize';
+import type {FullScreenSheetProps} from './FullScreenSheet';
+
+export type {FullScreenSheetProps} from './FullScreenSheet';
+
+// In the browser every view is a layer of its own, so nothing drawn inside a tab
+// can cover the tab bar beside it, and a Modal lands outside the app, above the
+// dialogs that the app draws itself (a question asked over the sheet would be
+// hidden). The sheet is therefore drawn into the view that holds the tab bar:
+// over the bar, and still under the app's dialogs.
+
+const createPortal = portal as (children: React.ReactNode, container: Element) => React.ReactPortal;
+
+const TRAVEL = windowHeight();
+
+/** The nearest view around `node` that holds a tab bar, or null outside any. */
+function tabBarHolder(node: Element | null): HTMLElement | null {
+  for (let at = node?.parentElement ?? null; at !== null && at !== document.body; at = at.parentElement) {
+    if (at.querySelector('[role="tablist"]') !== null) {
+      return at;
+    }
+  }
+  return null;
+}
+
+interface State {
+  host: HTMLElement | null;
+}
+
+export class FullScreenSheet extends React.Component<FullScreenSheetProps, State> {
+  state: State = {host: null};
+
+  private readonly offset = new Animated.Value(TRAVEL);
+  private marker: Element | null = null;
+
+  componentDidMount() {
+    this.setState({host: tabBarHolder(this.marker)});
+    this.slide(false);
+  }
+
+  componentDidUpdate(previous: FullScreenSheetProps) {
+    this.slide(previous.visible);
+  }
+
+  private slide(wasVisible: boolean) {
+    if (this.props.visible && !wasVisible) {
+      this.offset.setValue(TRAVEL);
+      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
+    }
+  }
+
+  private readonly keepMarker = (view: unknown) => {
+    this.marker = view instanceof Element ? view : null;
+  };
+
+  render() {
+    const {visible, children} = this.props;
+    const sheet = visible ? (
+      <Animated.View style={[styles.layer, {transform: [{translateY: this.offset}]}]} aria-modal>
+        {children}
+      </Animated.View>
+    ) : null;
+    const {host} = this.state;
+    return (
+      <>
+        <View ref={this.keepMarker} style={styles.marker} />
+        {sheet !== null && host !== null ? createPortal(sheet, host) : sheet}
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  marker: {display: 'none'},
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+});

@@ -1,0 +1,31 @@
+import {pelmoraHooks} from './pelmoraWindow.web';
+import {telLink} from './Dialer.types';
+
+export * from './Dialer.types';
+
+/**
+ * Hands the "tel:" link to the browser, which passes it to whatever handles calls
+ * on the computer, without leaving the app's page. Each link is also kept in
+ * `window.__pelmora.dialled` for browser tests.
+ */
+export async function dialNumber(number: string): Promise<void> {
+  if (typeof document === 'undefined') {
+    return;
+  }
+  const link = telLink(number);
+  const hooks = pelmoraHooks();
+  if (hooks) {
+    hooks.dialled = [...(hooks.dialled ?? []), link];
+  }
+  try {
+    // A hidden frame hands the link on without a click event reaching the app's
+    // own press handling, and without the page itself navigating.
+    const frame = document.createElement('iframe');
+    frame.style.display = 'none';
+    frame.src = link;
+    document.body.appendChild(frame);
+    setTimeout(() => frame.remove(), 1000);
+  } catch (error) {
+    console.log('dialNumber failed', link, String(error));
+  }
+}

@@ -1,0 +1,117 @@
+import React from 'react';
+import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {BackendClient, type BackendRequest} from '../frame/BackendClient';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {handlers} from '../frame/RequestConventions';
+import type {AppRouteName} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {px2dp} from '../frame/px2dp';
+import {WINDOW_HEIGHT} from '../articles/SocietyPageViewer';
+import {FOOTER_END, FOOTER_LOADING, PAGE_SIZE, reachedEnd} from './workLists';
+
+/**
+ * Asks for a list of works. Only a success whose `data` reads as a list hands it
+ * on; any other answer or a failure leaves the screen as it is.
+ */
+export function askWorks<T>(request: BackendRequest, read: (data: unknown) => T[] | null, onList: (list: T[]) => void): void {
+  void BackendClient.post(
+    request,
+    handlers(undefined, envelope => {
+      const list = read(envelope.data);
+      if (list !== null) {
+        onList(list);
+      }
+    }),
+  );
+}
+
+export interface PagedState<T> {
+  data: T[];
+  /** The number of the page last asked for. */
+  pageNo: number;
+  /** More pages may come; false once a page came back empty. */
+  jiazai: boolean;
+}
+
+export interface PagedSettings<T> {
+  title: string;
+  /** The request for one page, without its fields. */
+  request: Omit<BackendRequest, 'fields'>;
+  read: (data: unknown) => T[] | null;
+  /** `nearly`: less than 1 point left; `exactly`: 0 points left. */
+  endRule: 'nearly' | 'exactly';
+}
+
+/** A curated list that loads page after page as the user scrolls to its end; back leads home. */
+export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.Component<ScreenProps<N>, PagedState<T>> {
+  state: PagedState<T> = {data: [], pageNo: 1, jiazai: true};
+
+  protected abstract readonly settings: PagedSettings<T>;
+  protected abstract renderItems(data: readonly T[]): React.ReactNode;
+
+  // Every bottom scroll asks for the next page at once, before any answer or
+  // re-render, so the count runs beside the state.
+  private asked = 1;
+  private closed = false;
+
+  componentDidMount() {
+    this.chaxun(this.asked);
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  chaxun(pageNo: number) {
+    const {request, read} = this.settings;
+    askWorks({...request, fields: [['pageNo', pageNo], ['pageSize', PAGE_SIZE]]}, read, list => {
+      if (this.closed) {
+        return;
+      }
+      // Pages are appended in the order their answers arrive.
+      if (list.length === 0) {
+        this.setState({jiazai: false});
+      } else {
+        this.setState(state => ({data: [...state.data, ...list]}));
+      }
+    });
+  }
+
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reachedEnd(event.nativeEvent, this.settings.endRule)) {
+      this.asked += 1;
+      this.setState({pageNo: this.asked});
+      this.chaxun(this.asked);
+    }
+  };
+
+  back = () => goTo('Home1');
+
+  render() {
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <ScreenHeader title={this.settings.title} onBack={this.back} titleLeft={px2dp(113)} />
+        <ScrollView style={styles.list} onScroll={this._onScroll} scrollEventThrottle={200} testID="work-list">
+          {this.renderItems(this.state.data)}
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{this.state.jiazai ? FOOTER_LOADING : FOOTER_END}</Text>
+          </View>
+        </ScrollView>
+      </SwipeBack>
+    );
+  }
+}
+
+export const listStyles = StyleSheet.create({
+  // Never taller than the window, also where the navigator lets a screen grow with
+  // its content (the browser), so that the list scrolls inside it.
+  screen: {maxHeight: WINDOW_HEIGHT},
+  list: {flex: 1, backgroundColor: '#F2F2F2'},
+});
+
+const styles = StyleSheet.create({
+  list: listStyles.list,
+  footer: {height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
+  footerText: {fontSize: px2dp(13), color: '#999999'},
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {screenProps} from '../../../jest/articlesDoubles';
+import {webPages} from '../../../jest/platformDoubles';
+import {WEBURL} from '../../frame/AppConfig';
+import * as Navigation from '../../frame/Navigation';
+import {VideoListScreen} from '../VideoListScreen';
+import {VideoPlayerScreen} from '../VideoPlayerScreen';
+import {VIDEO_TALKS} from '../videoTalks';
+
+let goTo: jest.SpyInstance;
+beforeEach(() => {
+  goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the video list', () => {
+  test('three talks, each titled painter "：" subject, recorded at a secure address named by its encoded title', () => {
+    expect(VIDEO_TALKS).toHaveLength(3);
+    for (const talk of VIDEO_TALKS) {
+      expect(talk.title).toMatch(/^[^：]+：[^：]+$/);
+      const url = new URL(talk.shipin);
+      expect(url.protocol).toBe('https:');
+      expect(decodeURIComponent(url.pathname.split('/').pop()!)).toBe(`${talk.title}.mp4`);
+      expect(talk.shipin).not.toMatch(/[^\x21-\x7e]/);
+    }
+  });
+
+  test('a talk opens the player with its address; the section line does nothing; back leads home', () => {
+    render(<VideoListScreen {...screenProps('shipinliebiao')} />);
+    expect(screen.getByText('名家优选')).toBeTruthy();
+    fireEvent.press(screen.getByText('名师对话'));
+    expect(goTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(VIDEO_TALKS[1].title));
+    expect(goTo).toHaveBeenCalledWith('shipinbofang', {shipin: VIDEO_TALKS[1].shipin});
+    fireEvent.press(screen.getByLabelText('返回'));
+    expect(goTo).toHaveBeenLastCalledWith('Home1');
+  });
+});
+
+describe('the video player', () => {
+  test.each([
+    ['a talk of the list', VIDEO_TALKS[0].shipin],
+    ['an address with spaces, letters beyond ASCII and its own query', 'https://v.example/名师 talk.mp4?a=1&id=2'],
+  ])('plays %s in the society video page, the address one query value that the page reads back whole', (_label, shipin) => {
+    render(<VideoPlayerScreen {...screenProps('shipinbofang', {shipin})} />);
+    const [page] = webPages();
+    expect(page.uri.startsWith(`${WEBURL}/detail/shipin1.html?id=`)).toBe(true);
+    expect(new URL(page.uri).searchParams.get('id')).toBe(shipin);
+    expect(page).toMatchObject({javaScriptEnabled: true, domStorageEnabled: true, scalesPageToFit: true, bridge: false});
+  });
+
+  test('the close icon opens the follow tab', () => {
+    render(<VideoPlayerScreen {...screenProps('shipinbofang', {shipin: VIDEO_TALKS[0].shipin})} />);
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(goTo).toHaveBeenCalledWith('Home3');
+  });
+});

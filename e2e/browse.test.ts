@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import {startStack, type Stack} from './harness';
+
+// The curated work lists, the search, find paintings and the video talks,
+// reached from the home feed as a person reaches them.
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => {
+  stack.server.control.reset();
+  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
+});
+
+const NEWS_TITLE = 'Kestrova艺术学会2019年度会员大会在杭州召开';
+
+function settle(page: Page): Promise<void> {
+  return page.waitForTimeout(700);
+}
+
+function fieldsOf(path: string): string[][][] {
+  return stack.server.control
+    .requests()
+    .filter(r => r.path === path)
+    .map(r => r.fields.map(f => [f.name, f.kind === 'text' ? (f.value ?? '') : f.kind]));
+}
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 50 && !condition(); i += 1) {
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  assert.ok(condition(), what);
+}
+
+async function openHome(): Promise<Page> {
+  const page = await stack.openApp('/');
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  return page;
+}
+
+/** The screens below stay in the page: the newest of a kind is the last. */
+function back(page: Page): Promise<void> {
+  return page.getByLabel('返回').last().click();
+}
+
+/** Scrolls the list on top to its very end, as a finger flick would. */
+async function scrollListToEnd(page: Page): Promise<void> {
+  await page.getByTestId('work-list').last().evaluate(el => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+async function currentRoute(page: Page): Promise<string> {
+  return page.evaluate(() => window.location.pathname);
+}
+
+test('fine works from the home feed: page after page until the end, a tile opens the work, back leads home', async () => {
+  const page = await openHome();
+  await page.getByText('佳作推荐/ ART WORKS', {exact: false}).last().click();
+  await page.getByText('佳作推荐', {exact: true}).last().waitFor();
+  await page.getByText('云壑松风').last().waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'browse-fine-works');
+  assert.equal(stack.server.control.requests().find(r => r.path === '/Painting_works_Select_2_gengduo_1')?.port, stack.server.urls.list ? Number(new URL(stack.server.urls.list).port) : undefined);
+  for (let n = 2; n <= 4; n += 1) {
+    await scrollListToEnd(page);
+    await until(() => fieldsOf('/Painting_works_Select_2_gengduo_1').length >= n, `page ${n} asked`);
+  }
+  await page.getByText('已经到底了').last().waitFor();
+  assert.deepEqual(
+    fieldsOf('/Painting_works_Select_2_gengduo_1').slice(0, 4),
+    [1, 2, 3, 4].map(n => [['pageNo', String(n)], ['pageSize', '10']]),
+  );
+  // The last page's works are there: 28 approved works, the last of them on page 3.
+  await page.getByText('渔港晨光').last().waitFor();
+  await stack.screenshot(page, 'browse-fine-works-end');
+  await back(page);
+  await page.getByText(NEWS_TITLE).first().waitFor();
+});
+
+test("masters' classics: cards with the resized picture, one empty page ends the list; a card opens the work", async () => {
+  const page = await openHome();
+  await page.getByText('经典鉴赏/ MASTER', {exact: false}).last().click();
+  await page.getByText('经典鉴赏', {exact: true}).last().waitFor();
+  await page.getByText('千里江山意').last().waitFor();
+  const sources = await page.evaluate(() => Array.from(document.images).map(i => i.src));
+  assert.ok(sources.some(s => s.endsWith('?x-oss-process=image/resize,m_lfit,h_264,w_343')), 'resized pictures asked');
+  await settle(page);
+  await stack.screenshot(page, 'browse-masters');
+  await scrollListToEnd(page);
+  await page.getByText('已经到底了').last().waitFor();
+  await page.getByText('千里江山意').last().click();
+  await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
+  assert.match(await currentRoute(page), /zuopinxiangqing/);
+});
+
+test('search from the home icon: live results, the full lists, back returns to the same text and results', async () => {
+  const page = await openHome();
+  await page.getByLabel('搜索', {exact: true}).first().click();
+  const field = page.getByLabel('搜索内容');
+  await field.waitFor();
+  await field.pressSequentially('山水', {delay: 120});
+  await page.getByText('秋山行旅图').last().waitFor();
+  await page.getByText('看展指南：“山水清音”当代水墨邀请展').last().waitFor();
+  assert.deepEqual(fieldsOf('/Sousuo'), [[['name', '山']], [['name', '山水']]]);
+  await settle(page);
+  await stack.screenshot(page, 'browse-search');
+
+  await page.getByText('更多', {exact: true}).first().click();
+  await page.getByText('搜索作品').last().waitFor();
+  await page.getByText('沈墨川').last().waitFor();
+  assert.deepEqual(fieldsOf('/Sousuo_zuopin'), [[['name', '山水']]]);
+  await settle(page);
+  await stack.screenshot(page, 'browse-search-works');
+  await back(page);
+  assert.equal(await page.getByLabel('搜索内容').last().inputValue(), '山水');
+
+  await page.getByText('更多', {exact: true}).last().click();
+  await page.getByText('搜索文章').last().waitFor();
+  await page.getByText('看展指南：“山水清音”当代水墨邀请展').last().waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'browse-search-articles');
+  await back(page);
+  await page.getByText('秋山行旅图').last().waitFor();
+
+  // Emptying the text hides the results; the nothing-found labels.
+  await page.getByLabel('清除').last().click();
+  await page.getByText('文章', {exact: true}).waitFor({state: 'detached'});
+  await page.getByLabel('搜索内容').last().pressSequentially('zzz');
+  await until(() => fieldsOf('/Sousuo').some(f => f[0][1] === 'zzz'), 'zzz asked');
+  await page.getByText('（无）').nth(1).waitFor();
+  await stack.screenshot(page, 'browse-search-none');
+  await page.getByText('取消').last().click();
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  assert.deepEqual(stack.server.control.violations(), []);
+});
+
+test('find paintings: the first set with its fallbacks, a search, "更多 >" to the recommended works and back', async () => {
+  const page = await openHome();
+  await page.getByText('寻画', {exact: true}).last().click();
+  await page.getByText('艺术家', {exact: true}).last().waitFor();
+  // 墨竹图 comes without a name of its own: its works_name stands in.
+  await page.getByText('墨竹图').last().waitFor();
+  await page.getByText('顾清禾').last().waitFor();
+  assert.deepEqual(fieldsOf('/xunhua'), [[['user_id', '0']]]);
+  await settle(page);
+  await stack.screenshot(page, 'browse-find');
+  const pictures = await page.evaluate(() => Array.from(document.images).filter(i => i.naturalWidth === 0).map(i => i.src));
+  assert.deepEqual(pictures, [], 'every tile has a picture');
+
+  await page.getByText('更多 >').last().click();
+  await page.getByText('推荐作品').last().waitFor();
+  await page.getByText('荷塘清韵').last().waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'browse-recommended');
+  await back(page);
+  await page.getByText('更多 >').last().waitFor();
+
+  await page.getByLabel('搜索内容').last().pressSequentially('顾');
+  await page.getByText('（无）').last().waitFor();
+  await page.getByText('更多 >').last().waitFor({state: 'detached'});
+  await page.getByText('顾清禾').last().waitFor();
+  await stack.screenshot(page, 'browse-find-search');
+  await page.getByLabel('清除').last().click();
+  await page.getByText('更多 >').last().waitFor();
+  await page.getByText('取消').last().click();
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  assert.deepEqual(stack.server.control.violations(), []);
+});
+
+test('video talks: the list by address, a talk plays in the society video page, the close icon opens the follow tab', async () => {
+  const page = await stack.openApp('/shipinliebiao');
+  await page.getByText('名家优选').last().waitFor();
+  await page.getByText('名师对话').last().waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'browse-videos');
+  await page.getByText('顾南舟：油画写生中的光与色').last().click();
+  const frame = page.locator('iframe').last();
+  await frame.waitFor();
+  const src = (await frame.getAttribute('src')) ?? '';
+  assert.ok(src.startsWith(`${stack.server.urls.web}/detail/shipin1.html?id=`), src);
+  const played = await frame.contentFrame().locator('video').getAttribute('src');
+  assert.ok(played?.endsWith('.mp4'), String(played));
+  assert.equal(decodeURIComponent(decodeURIComponent(played!.split('/').pop()!)), '顾南舟：油画写生中的光与色.mp4');
+  await settle(page);
+  await stack.screenshot(page, 'browse-video-player');
+  await page.getByLabel('关闭').click();
+  await page.getByText('关注', {exact: true}).first().waitFor();
+});

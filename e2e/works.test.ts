@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, test} from 'node:test';
+import type {BrowserContext, Page} from 'playwright-core';
+import {startStack, type Stack} from './harness';
+
+// The work detail screen, opened from the home feed: display, sharing, likes,
+// follows, the artist panel, the enlarged picture and the owner's edit and
+// deletion, against the development backend.
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+beforeEach(() => {
+  stack.server.control.reset();
+  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
+});
+
+function requestsTo(path: string) {
+  return stack.server.control.requests().filter(r => r.path === path);
+}
+
+function settle(page: Page, ms = 600): Promise<void> {
+  return page.waitForTimeout(ms);
+}
+
+async function dialogSays(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(title, {exact: true}).count(), 1, `the dialog should say ${title}`);
+}
+
+async function pressDialog(page: Page, button: string): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', {name: button}).click();
+  await page.getByRole('alertdialog').waitFor({state: 'detached'});
+}
+
+async function logIn(context: BrowserContext, phone: string, password: string): Promise<Page> {
+  const page = await stack.open('/Login', context);
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByPlaceholder('手机号').fill(phone);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await dialogSays(page, '登录成功');
+  await pressDialog(page, '确定');
+  return page;
+}
+
+/** Opens a masters' work from the home feed by its name. */
+async function openFromHome(page: Page, name: string): Promise<void> {
+  await page.getByText(name, {exact: true}).first().click();
+  await page.getByText('作品详情', {exact: true}).waitFor();
+  await page.getByText('为您推荐', {exact: true}).waitFor();
+  await page.getByTestId('work-picture').waitFor();
+}
+
+test('a guest sees the work, is turned away from likes and follows, shares, enlarges and goes back home', async () => {
+  const page = await stack.openApp('/');
+  await openFromHome(page, '溪山清远');
+  await page.getByText('写意 / 纸本水墨 / 136×68cm / 2019年', {exact: true}).waitFor();
+  assert.equal(await page.getByText('编辑', {exact: true}).count(), 0);
+  assert.deepEqual(requestsTo('/Painting_works_Select_id')[0].fields.map(f => [f.name, f.value]), [
+    ['id', '1'],
+    ['user_id', '0'],
+  ]);
+  // A landscape copy fills the box's width: 375 wide in design units.
+  const box = await page.getByTestId('work-picture').boundingBox();
+  assert.ok(box && Math.abs(box.width - 375) < 1, `picture width ${box?.width}`);
+  await settle(page);
+  await stack.screenshot(page, 'works-1-guest-detail');
+
+  await page.getByRole('button', {name: '点赞'}).click();
+  await dialogSays(page, '请登录后在进行此操作！');
+  await pressDialog(page, '确定');
+  await page.getByRole('button', {name: '关注', exact: true}).click();
+  await dialogSays(page, '请登录后在进行此操作！');
+  await pressDialog(page, '确定');
+  assert.equal(requestsTo('/Dianzhan').length + requestsTo('/Guanzhu_Insert').length, 0);
+
+  await page.getByRole('button', {name: '分享'}).click();
+  await page.getByText('朋友圈', {exact: true}).waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'works-2-share-sheet');
+  await page.getByText('朋友圈', {exact: true}).click();
+  await page.waitForFunction(() => (window as any).__pelmora.share.shared().length > 0);
+  const shared = await page.evaluate(() => (window as any).__pelmora.share.shared());
+  assert.equal(shared[0].platform, 'wechat_timeLine');
+  assert.equal(shared[0].url, `${stack.server.urls.web}/zuopin/index.html?id=1`);
+  assert.equal(shared[0].title, '溪山清远');
+
+  // The enlarged picture, and back by its close icon.
+  await page.getByLabel('作品图片').click();
+  await page.getByTestId('zoom-picture').waitFor();
+  const zoomed = await page.getByTestId('zoom-picture').boundingBox();
+  assert.ok(zoomed && Math.abs(zoomed.width - 375) < 1);
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, -300);
+  await settle(page, 300);
+  const enlarged = await page.getByTestId('zoom-picture').boundingBox();
+  assert.ok(enlarged && enlarged.width > 400, `the wheel enlarges the picture (${enlarged?.width})`);
+  await stack.screenshot(page, 'works-3-zoom');
+  await page.getByRole('button', {name: '关闭'}).click();
+  await page.getByText('为您推荐', {exact: true}).waitFor();
+  assert.equal(requestsTo('/Painting_works_Select_id').length, 1, 'the detail is not loaded again');
+
+  // A recommendation is loaded in place; the back arrow still leads home.
+  await page.getByRole('button', {name: '推荐作品'}).first().click();
+  await page.getByTestId('work-picture').waitFor();
+  assert.equal(requestsTo('/Painting_works_Select_id').length, 2);
+  await page.getByRole('button', {name: '返回'}).click();
+  await page.getByText('首页', {exact: true}).first().waitFor();
+  assert.deepEqual(stack.server.control.violations(), []);
+});
+
+test('a member likes and withdraws, unfollows and follows, and opens the artist panel', async () => {
+  const context = await stack.newContext();
+  const page = await logIn(context, '13800138000', 'pelmora123');
+  await page.getByText('牡丹双禽', {exact: true}).first().waitFor();
+  await openFromHome(page, '牡丹双禽');
+  await page.getByTestId('like-liked').waitFor();
+  await page.getByText('412', {exact: true}).waitFor();
+  await page.getByText('已关注', {exact: true}).waitFor();
+
+  await page.getByRole('button', {name: '取消点赞'}).click();
+  await page.getByTestId('like-none').waitFor();
+  await page.getByText('411', {exact: true}).waitFor();
+  await page.getByRole('button', {name: '点赞'}).click();
+  await page.getByTestId('like-just-liked').waitFor();
+  await page.getByText('412', {exact: true}).waitFor();
+  assert.deepEqual(requestsTo('/Dianzhan')[0].fields.map(f => [f.name, f.value]), [
+    ['user_id', '13'],
+    ['works_id', '4'],
+  ]);
+  await settle(page);
+  await stack.screenshot(page, 'works-4-member-liked');
+
+  await page.getByRole('button', {name: '已关注'}).click();
+  await page.getByRole('button', {name: '关注', exact: true}).waitFor();
+  await page.getByRole('button', {name: '关注', exact: true}).click();
+  await page.getByRole('button', {name: '已关注'}).waitFor();
+
+  await page.getByLabel('艺术家主页').click();
+  await page.getByText('艺术家主页', {exact: true}).waitFor();
+  const panel = page.getByTestId('artist-panel');
+  await panel.getByText('顾清禾', {exact: true}).waitFor();
+  await panel.getByText('荷塘清韵', {exact: true}).waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'works-5-artist-panel');
+  await panel.getByText('荷塘清韵', {exact: true}).click();
+  await page.getByTestId('work-detail').getByText('荷塘清韵', {exact: true}).waitFor();
+  await page.getByText('为您推荐', {exact: true}).waitFor();
+  assert.equal(requestsTo('/Painting_works_Select_id').at(-1)?.fields[0].value, '5');
+  assert.deepEqual(stack.server.control.violations(), []);
+  await context.close();
+});
+
+test('the owner edits a work and then deletes it', async () => {
+  const context = await stack.newContext();
+  const page = await logIn(context, '13700137000', 'kestrova2019');
+  await page.getByText('溪山清远', {exact: true}).first().waitFor();
+  await openFromHome(page, '溪山清远');
+  assert.equal(await page.getByRole('button', {name: '关注', exact: true}).count(), 0, 'no follow control on one\'s own work');
+  await page.getByText('编辑', {exact: true}).click();
+  await page.getByText('修改', {exact: true}).waitFor();
+  await settle(page, 300);
+  await stack.screenshot(page, 'works-6-owner-sheet');
+  await page.getByText('修改', {exact: true}).click();
+  await page.getByText('上传图片', {exact: true}).waitFor();
+  await page.getByTestId('edit-picture').waitFor();
+  await settle(page);
+  await stack.screenshot(page, 'works-7-edit-picture');
+  await page.getByText('下一步', {exact: true}).click();
+  await page.getByText('修改作品信息', {exact: true}).waitFor();
+  const title = page.locator('input').first();
+  assert.equal(await title.inputValue(), '溪山清远');
+  await title.fill('溪山清远图');
+  await page.getByText('创作年份', {exact: true}).click();
+  await page.getByText('选择年份', {exact: true}).waitFor();
+  await settle(page, 300);
+  await stack.screenshot(page, 'works-8-year-wheel');
+  await page.getByText('确定', {exact: true}).last().click();
+  await page.getByText('1910年', {exact: true}).waitFor();
+  await stack.screenshot(page, 'works-9-edit-form');
+  await page.getByText('提交', {exact: true}).click();
+  await dialogSays(page, '你的作品已修改成功，提交至审核，请耐心等待！');
+  await pressDialog(page, '确定');
+  await page.getByText('溪山清远图', {exact: true}).waitFor();
+  assert.deepEqual(
+    requestsTo('/Works_update')[0].fields.map(f => f.name),
+    ['id', 'works_name', 'works_images', 'works_title_image', 'works_height', 'works_weight', 'works_year', 'works_theme', 'works_material', 'works_tags'],
+  );
+  assert.equal(requestsTo('/Works_update')[0].fields[6].value, '1910年');
+
+  await page.getByText('编辑', {exact: true}).click();
+  await page.getByText('删除', {exact: true}).click();
+  await dialogSays(page, '是否删除作品？');
+  // The answer's alert follows the confirmation's at once.
+  await page.getByRole('alertdialog').getByRole('button', {name: '确定'}).click();
+  await dialogSays(page, '删除成功！');
+  await page.getByText('我的作品').first().waitFor();
+  await stack.screenshot(page, 'works-10-deleted');
+  await pressDialog(page, '确定');
+  assert.deepEqual(requestsTo('/Update_shanchu')[0].fields.map(f => [f.name, f.value]), [['id', '1']]);
+  assert.deepEqual(stack.server.control.violations(), []);
+  await context.close();
+});
