@@ -204,10 +204,21 @@ export const ROUTE_SCREENS: {[R in keyof RootStackParamList]: React.ComponentTyp
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+const STACK_OPTIONS = {
+  headerShown: false,
+  gestureEnabled: false,
+  presentation: 'card',
+  cardStyle: {backgroundColor: '#FFFFFF'},
+  // Each card keeps to the window, as on the phone, so its own lists scroll; in
+  // the browser the stack would otherwise grow a card with its content and leave
+  // the page, whose column does not scroll, to do the scrolling.
+  headerMode: 'float',
+} as const;
+
 export const RootStack = () => (
   <Stack.Navigator
     initialRouteName="Tab"
-    screenOptions={{headerShown: false, gestureEnabled: false, presentation: 'card', cardStyle: {backgroundColor: '#FFFFFF'}}}>
+    screenOptions={STACK_OPTIONS}>
     {(Object.keys(ROUTE_SCREENS) as Array<keyof RootStackParamList>).map(name => (
       <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
     ))}
