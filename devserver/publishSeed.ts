@@ -1,3 +1,5 @@
+import {pic} from './catalogue';
+
 // The works members send for review through the publishing screen. They wait
 // under review (-1) and are listed only among the member's own works; a reset
 // makes a new book with the seed submissions.
@@ -6,6 +8,7 @@ export interface Submission {
   id: number;
   writerId: number;
   name: string;
+  /** A picture name of the catalogue or an absolute address (an upload). */
   picture: string;
   cover: string;
   height: string;
@@ -25,8 +28,7 @@ export const FIRST_SUBMISSION_ID = 1001;
 
 /**
  * 沈墨川 (1) has one work waiting and one turned down, so that his own works
- * show every review state. The pictures are those of seed works; `null` picks
- * the cover of the seed work named by `from`.
+ * show every review state. Each shows the cover of the seed work `from`.
  */
 export const SEED_SUBMISSIONS: ReadonlyArray<Omit<Submission, 'id' | 'picture' | 'cover'> & {from: number}> = [
   {writerId: 1, name: '春江待渡', height: '68', width: '68', year: '2021年', theme: '山水', material: '纸本水墨', tags: '国画', price: '0', status: -1, jujue: '', from: 3},
@@ -37,9 +39,9 @@ export class SubmissionBook {
   private readonly items: Submission[] = [];
   private nextId = FIRST_SUBMISSION_ID;
 
-  constructor(coverOf: (workId: number) => string = () => '') {
+  constructor() {
     for (const {from, ...seed} of SEED_SUBMISSIONS) {
-      this.add({...seed, picture: coverOf(from), cover: coverOf(from)});
+      this.add({...seed, picture: pic.workCover(from), cover: pic.workCover(from)});
     }
   }
 

@@ -4,6 +4,7 @@ import {FIRST_NEW_USER_ID, PUSH_MESSAGES, WRITERS, type SeedPushMessage} from '.
 import {pic} from './catalogue';
 import {FollowBook} from './followSeed';
 import {WorkBook} from './worksSeed';
+import {SubmissionBook} from './publishSeed';
 
 // Everything the backend changes while it runs. `reset` puts it all back to
 // the seed, which the browser tests do between cases.
@@ -275,6 +276,7 @@ export class DevState {
   accounts: Accounts;
   follows = new FollowBook();
   works = new WorkBook();
+  submissions = new SubmissionBook();
   readonly uploads = new Map<string, Upload>();
   readonly messages = new Map<string, MessageRecord>();
   readonly requests: RecordedRequest[] = [];
@@ -294,6 +296,7 @@ export class DevState {
     this.accounts = new Accounts(this.clock);
     this.follows = new FollowBook();
     this.works = new WorkBook();
+    this.submissions = new SubmissionBook();
     this.uploads.clear();
     this.messages.clear();
     this.seedMessages();

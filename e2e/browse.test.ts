@@ -81,9 +81,13 @@ test('fine works from the home feed: page after page until the end, a tile opens
     fieldsOf('/Painting_works_Select_2_gengduo_1').slice(0, 4),
     [1, 2, 3, 4].map(n => [['pageNo', String(n)], ['pageSize', '10']]),
   );
-  // The last page's works are there: 28 approved works, the last of them on page 3.
+  // The last page's works are there: 27 approved works, the last of them on page 3.
   await page.getByText('渔港晨光').last().waitFor();
   await stack.screenshot(page, 'browse-fine-works-end');
+  await page.getByText('渔港晨光').last().click();
+  await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
+  await back(page);
+  await page.waitForFunction(() => window.location.pathname.includes('jinrijiazuo'));
   await back(page);
   await page.getByText(NEWS_TITLE).first().waitFor();
 });
@@ -116,12 +120,26 @@ test('search from the home icon: live results, the full lists, back returns to t
   await settle(page);
   await stack.screenshot(page, 'browse-search');
 
+  // A work opened from the overview comes back to the same text and results.
+  await page.getByText('秋山行旅图').last().click();
+  await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
+  await back(page);
+  await page.waitForFunction(() => window.location.pathname.includes('shoushuo'));
+  assert.equal(await page.getByLabel('搜索内容').last().inputValue(), '山水');
+  await page.getByText('秋山行旅图').last().waitFor();
+
   await page.getByText('更多', {exact: true}).first().click();
   await page.getByText('搜索作品').last().waitFor();
   await page.getByText('沈墨川').last().waitFor();
   assert.deepEqual(fieldsOf('/Sousuo_zuopin'), [[['name', '山水']]]);
   await settle(page);
   await stack.screenshot(page, 'browse-search-works');
+  // A work opened from the full list comes back to the full list.
+  await page.getByText('云壑松风').last().click();
+  await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
+  await back(page);
+  await page.waitForFunction(() => window.location.pathname.includes('shoushuo_zuopin'));
+  await page.getByText('搜索作品').last().waitFor();
   await back(page);
   assert.equal(await page.getByLabel('搜索内容').last().inputValue(), '山水');
 
@@ -158,6 +176,11 @@ test('find paintings: the first set with its fallbacks, a search, "更多 >" to 
   const pictures = await page.evaluate(() => Array.from(document.images).filter(i => i.naturalWidth === 0).map(i => i.src));
   assert.deepEqual(pictures, [], 'every tile has a picture');
 
+  await page.getByText('西湖晨曦').last().click();
+  await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
+  await back(page);
+  await page.waitForFunction(() => window.location.pathname.includes('xunhua'));
+
   await page.getByText('更多 >').last().click();
   await page.getByText('推荐作品').last().waitFor();
   await page.getByText('荷塘清韵').last().waitFor();
@@ -167,9 +190,11 @@ test('find paintings: the first set with its fallbacks, a search, "更多 >" to 
   await page.getByText('更多 >').last().waitFor();
 
   await page.getByLabel('搜索内容').last().pressSequentially('顾');
-  await page.getByText('（无）').last().waitFor();
-  await page.getByText('更多 >').last().waitFor({state: 'detached'});
+  await page.getByText('更多 >').waitFor({state: 'detached'});
+  // The artist's works and the artist: her tile now shows the search's picture.
+  await page.getByText('玉兰春晓').last().waitFor();
   await page.getByText('顾清禾').last().waitFor();
+  assert.deepEqual(fieldsOf('/Xunhua'), [[['name', '顾']]]);
   await stack.screenshot(page, 'browse-find-search');
   await page.getByLabel('清除').last().click();
   await page.getByText('更多 >').last().waitFor();

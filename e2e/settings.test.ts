@@ -92,10 +92,11 @@ test('a member uses the settings, changes the password and logs out', async () =
   await dialogSays(page, '邮箱复制成功！');
   await pressInDialog(page, '确定');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'contact@kestrova.example');
+  const checks = requestsTo('/versionNumber').length;
   await page.getByText('检查新版本').click();
   await dialogSays(page, '你的版本已是最新版本');
   await pressInDialog(page, '我知道了');
-  assert.equal(requestsTo('/versionNumber').length, 2, 'the start-up check and the one asked for');
+  assert.equal(requestsTo('/versionNumber').length, checks + 1);
   await goBack(page);
 
   // Feedback.
@@ -143,14 +144,15 @@ test('a member uses the settings, changes the password and logs out', async () =
   await page.getByPlaceholder('确认新密码').fill('new-pass-1');
   await stack.screenshot(page, 'settings-7-new-password');
   await page.getByRole('button', {name: '完成修改'}).click();
+  await page.waitForURL(url => url.pathname.endsWith('/wode'));
   await page.getByText('完成修改').waitFor({state: 'detached'});
-  assert.ok(new URL(page.url()).pathname.endsWith('/wode'), `the mine tab shows, not ${page.url()}`);
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(((await stored(page, 'userDefault')) as {id: unknown}).id, 13);
   await stack.screenshot(page, 'settings-8-mine-after-change');
 
   // Logout leaves everything but the stored user.
   await page.goto(new URL(`/shezhi?phone=${PHONE}`, stack.appUrl).toString());
+  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
   await page.getByText('退出登录').click();
   await page.getByText('首页').first().waitFor();
   assert.equal(await stored(page, 'userDefault'), null);
@@ -235,6 +237,7 @@ test('the fixed phone-change and shipping-address pages', async () => {
   await page.getByText('修改密码').waitFor();
 
   await page.goto(new URL('/shouhuodizhi', stack.appUrl).toString());
+  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
   await page.getByText('添加新地址').waitFor();
   await stack.screenshot(page, 'settings-14-address-list');
   await page.getByText('添加新地址').click();

@@ -109,6 +109,16 @@ test('a guest sees the work, is turned away from likes and follows, shares, enla
   await page.getByText('为您推荐', {exact: true}).waitFor();
   assert.equal(requestsTo('/Painting_works_Select_id').length, 1, 'the detail is not loaded again');
 
+  // The swipe to the right leads back from the enlarged picture too.
+  await page.getByLabel('作品图片').click();
+  await page.getByTestId('zoom-picture').waitFor();
+  await page.mouse.move(40, 300);
+  await page.mouse.down();
+  await page.mouse.move(120, 300, {steps: 4});
+  await page.mouse.move(220, 300, {steps: 4});
+  await page.mouse.up();
+  await page.getByText('为您推荐', {exact: true}).waitFor();
+
   // A recommendation is loaded in place; the back arrow still leads home.
   await page.getByRole('button', {name: '推荐作品'}).first().click();
   await page.getByTestId('work-picture').waitFor();

@@ -18,11 +18,12 @@ interface FeedbackState {
 export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'>, FeedbackState> {
   state: FeedbackState = {fankui: ''};
 
-  private userId: Id = 0;
+  // A tap that comes before the stored user is read waits for it, so it never sends id 0.
+  private userId: Promise<Id> = Promise.resolve(0);
 
   componentDidMount() {
-    void readUserId().then(id => {
-      this.userId = id;
+    this.userId = readUserId();
+    void this.userId.then(id => {
       if (id === 0) {
         showAlert('请登录后，再上传作品。');
         goTo('Home4');
@@ -41,15 +42,17 @@ export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'
       showAlert('请输入信息!');
       return;
     }
-    void BackendClient.post(
-      {path: '/fankui', fields: [['fankui', fankui], ['user_id', this.userId]], logForm: false},
-      handlers(
-        undefined,
-        () => {
-          showAlert('提交成功');
-          goTo('shezhi');
-        },
-        {failure: 'silentFailure'},
+    void this.userId.then(userId =>
+      BackendClient.post(
+        {path: '/fankui', fields: [['fankui', fankui], ['user_id', userId]], logForm: false},
+        handlers(
+          undefined,
+          () => {
+            showAlert('提交成功');
+            goTo('shezhi');
+          },
+          {failure: 'silentFailure'},
+        ),
       ),
     );
   };

@@ -18,13 +18,12 @@ export async function dialNumber(number: string): Promise<void> {
     hooks.dialled = [...(hooks.dialled ?? []), link];
   }
   try {
-    // A hidden frame hands the link on without a click event reaching the app's
-    // own press handling, and without the page itself navigating.
-    const frame = document.createElement('iframe');
-    frame.style.display = 'none';
-    frame.src = link;
-    document.body.appendChild(frame);
-    setTimeout(() => frame.remove(), 1000);
+    const anchor = document.createElement('a');
+    anchor.href = link;
+    anchor.style.display = 'none';
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
   } catch (error) {
     console.log('dialNumber failed', link, String(error));
   }

@@ -1,9 +1,163 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FollowActions, type FollowContext} from '../frame/FollowActions';
+import {recordsOf, type WorkThumbItem} from '../frame/followFeed';
+import {LoadingView} from '../frame/LoadingView';
+import {readUserId} from '../frame/LoginGuard';
+import {goTo, type ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
+import type {Code, Id} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {windowHeight} from '../platform/WindowSize';
+import {artistBackRoute, postArtistRecord, type ArtistRecord} from './artistPage';
+import {NetPicture, openWork} from './WorkCard';
+import {flag, isOwner, plainText} from './workDetail';
+import {textOf} from './workLists';
 
-export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie'>> {
+interface State {
+  loaded: boolean;
+  /** The record of the last code-1 answer; "" while there is none. */
+  zuozhedata: ArtistRecord | '';
+  zhankai: 4 | 100;
+}
+
+const RED = '#E5322D';
+
+/** An artist's page: avatar, name, introduction, the follow button and the works. */
+export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie'>, State> {
+  state: State = {loaded: true, zuozhedata: '', zhankai: 4};
+
+  /** The page's artist and the opener's code, fixed when the screen is created. */
+  private readonly artistId: Id = this.props.route.params?.id ?? '';
+  private readonly leixing: Code | undefined = this.props.route.params?.leixing;
+  /** The viewer: the stored user's id, 0 for a guest. */
+  userId: Id = 0;
+
+  componentDidMount() {
+    void readUserId().then(id => {
+      this.userId = id;
+      this.zuozhechaxun();
+    });
+  }
+
+  /** Loads the record; a reload keeps the page on screen until the new one replaces it. */
+  zuozhechaxun = () => {
+    void postArtistRecord(this.artistId, this.userId, this, record => this.setState({zuozhedata: record, loaded: false}));
+  };
+
+  private followContext(): FollowContext {
+    return {userId: this.userId, guarded: true, reload: this.zuozhechaxun, screen: this};
+  }
+
+  zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(), this.artistId);
+
+  zuozhequxiaguanzhu = () => {
+    const record = this.state.zuozhedata;
+    FollowActions.unfollow(this.followContext(), record === '' ? undefined : record.gid);
+  };
+
+  private back = () => {
+    const route = artistBackRoute(this.leixing);
+    if (route !== null) {
+      goTo(route);
+    }
+  };
+
+  private toggleIntro = () => this.setState({zhankai: this.state.zhankai === 4 ? 100 : 4});
+
   render() {
-    return <StandInScreen title="艺术家主页" />;
+    const record = this.state.zuozhedata;
+    if (this.state.loaded) {
+      return <LoadingView />;
+    }
+    if (record === '') {
+      return null;
+    }
+    return (
+      <SwipeBack onBack={this.back} testID="artist-home">
+        <ScreenHeader title="艺术家主页" onBack={this.back} />
+        <ScrollView style={styles.scroll}>
+          {this.renderTop(record)}
+          <View style={styles.panel}>
+            {recordsOf<WorkThumbItem[]>(record.zuopin)
+              .filter(Array.isArray)
+              .map((row, at) => (
+                <View key={at} style={styles.row}>
+                  {recordsOf<WorkThumbItem>(row).map((work, k) => (
+                    <TouchableOpacity key={`${String(work.id)}-${k}`} accessibilityRole="button" style={styles.card} onPress={() => openWork(work.id, 6)}>
+                      <NetPicture uri={textOf(work.works_title_image)} style={styles.cover} resizeMode="cover" />
+                      <Text style={styles.workName} numberOfLines={1}>
+                        {textOf(work.works_name)}
+                      </Text>
+                    </TouchableOpacity>
+                  ))}
+                </View>
+              ))}
+          </View>
+          <View style={{height: windowHeight() / 4}} />
+        </ScrollView>
+      </SwipeBack>
+    );
+  }
+
+  private renderTop(record: ArtistRecord) {
+    const avatar = textOf(record.writer_head_image);
+    const followed = flag(record.guanzhu);
+    return (
+      <ImageBackground source={avatar === '' ? undefined : {uri: avatar}} style={styles.top} resizeMode="stretch" testID="artist-top">
+        <View style={[styles.veil, styles.white]} />
+        <View style={[styles.veil, styles.black]} />
+        <View style={[styles.veil, styles.white]} />
+        <View style={[styles.veil, styles.blackHalf]} />
+        {avatar === '' ? <View style={styles.avatar} /> : <Image source={{uri: avatar}} style={styles.avatar} />}
+        <Text style={styles.name}>{textOf(record.writer_name)}</Text>
+        {isOwner(this.userId, this.artistId) ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.follow}
+            onPress={followed ? this.zuozhequxiaguanzhu : this.zuozhetianjiaguanzhu}>
+            <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '关注'}</Text>
+          </TouchableOpacity>
+        )}
+        <Text style={styles.intro} numberOfLines={this.state.zhankai} onPress={this.toggleIntro} testID="artist-intro">
+          {plainText(record.writer_introduce)}
+        </Text>
+      </ImageBackground>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
+  top: {alignItems: 'center', paddingTop: px2dp(24), paddingBottom: px2dp(40), paddingHorizontal: px2dp(24), overflow: 'hidden'},
+  veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
+  white: {backgroundColor: 'rgba(255,255,255,0.3)'},
+  black: {backgroundColor: 'rgba(0,0,0,0.3)'},
+  blackHalf: {backgroundColor: 'rgba(0,0,0,0.5)'},
+  avatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: '#EEEEEE'},
+  name: {marginTop: px2dp(12), fontSize: 18, fontWeight: 'bold', color: '#FFFFFF'},
+  follow: {
+    marginTop: px2dp(12),
+    width: px2dp(84),
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  followText: {color: RED, fontSize: 14},
+  followedText: {color: '#999999', fontSize: 14},
+  intro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
+  panel: {
+    marginTop: -px2dp(16),
+    paddingTop: px2dp(16),
+    borderTopLeftRadius: px2dp(16),
+    borderTopRightRadius: px2dp(16),
+    backgroundColor: '#FFFFFF',
+  },
+  row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
+  card: {width: px2dp(168), height: px2dp(182)},
+  cover: {width: px2dp(168), height: px2dp(124), borderRadius: px2dp(4)},
+  workName: {marginTop: px2dp(8), fontSize: 14, fontWeight: 'bold', color: '#5A5A5A'},
+});

@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
     paddingLeft: px2dp(8),
   },
   fieldIcon: {width: px2dp(24), height: px2dp(24)},
-  input: {flex: 1, height: px2dp(36), paddingVertical: 0, paddingHorizontal: px2dp(6), fontSize: px2dp(15), color: '#333333'},
+  // The field's own grey box shows where typing goes; a focus ring inside it would only look broken.
+  input: {flex: 1, height: px2dp(36), paddingVertical: 0, paddingHorizontal: px2dp(6), fontSize: px2dp(15), color: '#333333', outlineStyle: 'solid', outlineWidth: 0},
   clearIcon: {width: px2dp(36), height: px2dp(36)},
   cancel: {marginLeft: 'auto', height: px2dp(36), justifyContent: 'center'},
   cancelText: {fontSize: px2dp(15), color: '#666666'},

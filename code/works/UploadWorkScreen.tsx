@@ -1,9 +1,435 @@
 import React from 'react';
-import {StandInScreen} from '../frame/StandInScreen';
-import type {ScreenProps} from '../frame/Navigation';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import * as PhotoUpload from '../account/PhotoUpload';
+import {RealNameForm} from '../account/RealNameForm';
+import {REAL_NAME_START, RealNameSubmitter, type RealNameValues} from '../account/RealNameSubmission';
+import {showDateWheel} from '../account/DateWheel';
+import {createDateData} from '../account/DateWheelData';
+import {createYearData, showYearWheel} from '../account/YearWheel';
+import {BackendClient, logFailure} from '../frame/BackendClient';
+import {LoadingView} from '../frame/LoadingView';
+import {navigationRef, resetTo, type ScreenProps} from '../frame/Navigation';
+import {requireMember} from '../frame/MemberOnly';
+import {px2dp} from '../frame/px2dp';
+import {isSuccess} from '../frame/ResponseEnvelope';
+import type {Id} from '../frame/routes';
+import {showAlert} from '../platform/Dialog';
+import {readPictureSize} from '../platform/PictureSize';
+import {showShortToast} from '../platform/Toast';
+import BACK_ICON from '../images/Rectangle.png';
+import PLACEHOLDER from '../images/WechatIMG65.png';
+import TICK from '../images/duihao.png';
+import {fitPicture} from './workDetail';
+import {
+  GATE_PATH,
+  gateVerdict,
+  PENDING_BUTTON,
+  PENDING_NOTICE,
+  PUBLISHED,
+  WORK_INSERT_PATH,
+  workProblem,
+  workSubmissionFields,
+  type WorkForm,
+} from './WorkSubmission';
 
-export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>> {
+interface State extends RealNameValues, WorkForm {
+  loaded: boolean;
+  shiming: boolean;
+  wanshan: boolean;
+  gao: number;
+  kuan: number;
+  works_year: string;
+  currentDate: string;
+  kuan1: string;
+  gao1: string;
+  pingtai?: string;
+}
+
+type TextKey = 'name' | 'zhengjianhao' | 'worksName' | 'works_tags' | 'works_theme' | 'works_material' | 'kuan1' | 'gao1' | 'pingtai' | 'jiage';
+
+const RED = '#E5322D';
+
+/** Publishing a work: the real-name gate, then the picture, then the form sent for review. */
+export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>, State> {
+  state: State = {
+    ...REAL_NAME_START,
+    loaded: true,
+    shiming: false,
+    wanshan: false,
+    gao: 0,
+    kuan: 0,
+    works_year: '',
+    currentDate: '',
+    kuan1: '',
+    gao1: '',
+  };
+
+  /** The stored user's id, read when the screen is first shown. */
+  userId: Id = 0;
+
+  private readonly submitter = new RealNameSubmitter();
+  /** The tab bar under this screen: a reset replaces it, a pop leaves it. */
+  private tabBarKey?: string;
+  private closed = false;
+
+  componentDidMount() {
+    this.tabBarKey = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.key : undefined;
+    requireMember<{id?: Id}>('uploadWork').then(record => {
+      if (record !== undefined) {
+        this.userId = record.id ?? 0;
+        this.chaxun(true);
+      }
+    });
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+    // Closed by the system back button: the home tab, not the publish tab, must show.
+    // Any reset made already (leaving, a refused permission) put a new tab bar in.
+    setTimeout(() => {
+      const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+      if (routes !== undefined && this.tabBarKey !== undefined && routes[0]?.key === this.tabBarKey) {
+        resetTo('Tab');
+      }
+    }, 0);
+  }
+
+  private update(patch: Partial<State>) {
+    if (!this.closed) {
+      this.setState(patch as State);
+    }
+  }
+
+  /** The real-name gate; after a submission the under-review notice was shown already. */
+  chaxun = (noticeIfPending = true) => {
+    void BackendClient.post(
+      {path: GATE_PATH, fields: [['user_id', this.userId]]},
+      {
+        onAnswer: envelope => {
+          if (this.closed) {
+            return;
+          }
+          const verdict = gateVerdict(envelope);
+          if (verdict === 'underReview') {
+            if (noticeIfPending) {
+              this.pendingNotice();
+            }
+            this.fanhui();
+            return;
+          }
+          void this.requestMultiplePermission();
+          this.update({loaded: false, shiming: verdict === 'notVerified'});
+        },
+        onFailure: error => {
+          logFailure(error);
+          this.update({loaded: false, shiming: true});
+        },
+      },
+    );
+  };
+
+  private pendingNotice() {
+    showAlert('', PENDING_NOTICE, [{text: PENDING_BUTTON}]);
+  }
+
+  /** Asked once at the gate, not on each tap; a refusal leaves for the home tab. */
+  requestMultiplePermission = (): Promise<void> => PhotoUpload.requestMultiplePermission('publishing', () => undefined);
+
+  /** 1 the front ID photo, 2 the back, anything else the work picture. */
+  selectPhotoTapped = (kind: number) => {
+    PhotoUpload.selectPhotoTapped('publishing', address => {
+      if (kind === 1) {
+        this.shangchaunzheng(address);
+      } else if (kind === 2) {
+        this.shangchaunfan(address);
+      } else {
+        this.shangchaun(address);
+      }
+    });
+  };
+
+  private uploadIdPhoto(address: string, key: 'zheng' | 'fan') {
+    this.update({loaded: true});
+    void PhotoUpload.uploadPicture(address, {
+      stored: url => this.update({[key]: url, loaded: false} as Partial<State>),
+      refused: () => this.update({loaded: false}),
+      failed: () => this.update({loaded: false}),
+    });
+  }
+
+  shangchaunzheng = (address: string) => this.uploadIdPhoto(address, 'zheng');
+
+  shangchaunfan = (address: string) => this.uploadIdPhoto(address, 'fan');
+
+  /** Uploads the work picture, then sizes its preview from the stored copy. */
+  shangchaun = (address: string) => {
+    this.update({loaded: true});
+    const keep = () => this.update({loaded: false});
+    void PhotoUpload.uploadPicture(address, {
+      stored: url =>
+        readPictureSize(url, answer => {
+          if (answer.kind === 'size' && answer.width > 0 && answer.height > 0) {
+            const {kuan, gao} = fitPicture(answer.width, answer.height);
+            this.update({kuan, gao, avatarSource: url, loaded: false});
+          } else {
+            keep();
+          }
+        }),
+      refused: keep,
+      failed: keep,
+    });
+  };
+
+  /** "下一步" of the real-name face. */
+  yanzheng = () => {
+    this.submitter.submit(this.state, this.userId, () => {
+      this.pendingNotice();
+      this.chaxun(false);
+    });
+  };
+
+  /** Leaves for a new home tab bar. */
+  fanhui = () => {
+    if (this.closed) {
+      return;
+    }
+    this.closed = true;
+    resetTo('Tab');
+  };
+
+  show = (text: string) => {
+    showShortToast(text);
+  };
+
+  onChangeText = (key: TextKey, text: string) => {
+    this.update({[key]: text} as Partial<State>);
+  };
+
+  private onRealNameChange = (patch: Partial<RealNameValues>) => {
+    this.update(patch);
+  };
+
+  _createDateData1 = () => createYearData('descending');
+
+  _showDatePicker1 = () => {
+    showYearWheel({order: 'descending', onConfirm: year => this.update({works_year: year})});
+  };
+
+  _createDateData = () => createDateData();
+
+  _showDatePicker = () => {
+    showDateWheel({
+      currentDate: this.state.currentDate,
+      background: 'opaque',
+      data: this._createDateData(),
+      onConfirm: date => this.update({currentDate: date}),
+    });
+  };
+
+  /** "下一步" of the form: the checks, then the submission; no waiting view meanwhile. */
+  wanshan = () => {
+    const problem = workProblem(this.state);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    void BackendClient.post(
+      {path: WORK_INSERT_PATH, fields: workSubmissionFields(this.userId, this.state)},
+      {
+        onAnswer: envelope => {
+          if (isSuccess(envelope.code)) {
+            this.fanhui();
+            showAlert(PUBLISHED);
+          }
+        },
+        onFailure: logFailure,
+      },
+    );
+  };
+
   render() {
-    return <StandInScreen title="上传图片" />;
+    if (this.state.loaded) {
+      return <LoadingView />;
+    }
+    if (this.state.wanshan) {
+      return this.renderForm();
+    }
+    if (this.state.shiming) {
+      return (
+        <RealNameForm
+          values={this.state}
+          onChange={this.onRealNameChange}
+          onPhoto={side => this.selectPhotoTapped(side)}
+          onSubmit={this.yanzheng}
+          onBack={this.fanhui}
+          tip={false}
+          submitLabel="下一步"
+          numericKeyboard
+        />
+      );
+    }
+    return this.renderPicture();
+  }
+
+  private titleRow(title: string, onBack: () => void, end?: React.ReactNode) {
+    return (
+      <View style={styles.titleRow}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
+          <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.titleEnd}>{end}</View>
+      </View>
+    );
+  }
+
+  private pill(label: string, colour: string, onPress: () => void) {
+    return (
+      <TouchableOpacity accessibilityRole="button" style={[styles.pill, {backgroundColor: colour}]} onPress={onPress}>
+        <Text style={styles.pillText}>{label}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderPicture() {
+    const {avatarSource, kuan, gao} = this.state;
+    const held = avatarSource !== undefined && avatarSource !== '';
+    const again = held ? (
+      <TouchableOpacity accessibilityRole="button" onPress={() => this.selectPhotoTapped(3)}>
+        <Text style={styles.again}>重新选择</Text>
+      </TouchableOpacity>
+    ) : null;
+    return (
+      <View style={styles.screen}>
+        {this.titleRow('上传图片', this.fanhui, again)}
+        {held ? (
+          <>
+            <View style={styles.previewBox}>
+              <Image source={{uri: avatarSource}} style={{width: px2dp(kuan), height: px2dp(gao)}} resizeMode="contain" testID="work-preview" />
+            </View>
+            {this.pill('下一步', RED, () => this.update({wanshan: true}))}
+          </>
+        ) : (
+          <>
+            <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="选择作品图片" onPress={() => this.selectPhotoTapped(3)}>
+              <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="cover" />
+            </TouchableOpacity>
+            {this.pill('上传图片', '#000000', () => this.selectPhotoTapped(3))}
+          </>
+        )}
+      </View>
+    );
+  }
+
+  private input(key: TextKey, label: string, numeric = false) {
+    return (
+      <TextInput
+        accessibilityLabel={label}
+        style={styles.input}
+        keyboardType={numeric ? 'numeric' : 'default'}
+        value={(this.state[key] as string | undefined) ?? ''}
+        onChangeText={text => this.onChangeText(key, text)}
+      />
+    );
+  }
+
+  private textRow(label: string, key: TextKey) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.label}>{label}</Text>
+        {this.input(key, label)}
+      </View>
+    );
+  }
+
+  private renderForm() {
+    const {works_year, currentDate} = this.state;
+    return (
+      <View style={styles.screen}>
+        {this.titleRow('填写作品信息', () => this.update({wanshan: false}))}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formBody}>
+          {this.textRow('作品标题', 'worksName')}
+          {this.textRow('作品类别', 'works_tags')}
+          {this.textRow('作品题材', 'works_theme')}
+          {this.textRow('作品材质', 'works_material')}
+          <View style={styles.row}>
+            <Text style={styles.label}>作品尺寸（cm）</Text>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.sizeLabel}>宽：</Text>
+            {this.input('kuan1', '宽', true)}
+            <Text style={styles.sizeLabel}>高：</Text>
+            {this.input('gao1', '高', true)}
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={this._showDatePicker1}>
+            <Text style={styles.label}>创作年份</Text>
+            <Text style={styles.value}>{works_year}</Text>
+          </TouchableOpacity>
+          <View style={styles.row}>
+            <Text style={styles.label}>
+              作品发表情况<Text style={styles.optional}>（可选）</Text>
+            </Text>
+          </View>
+          <TouchableOpacity accessibilityRole="button" style={[styles.row, styles.indented]} onPress={this._showDatePicker}>
+            <Text style={styles.greyLabel}>发表时间</Text>
+            <Text style={styles.greyValue}>{currentDate}</Text>
+            <Image source={TICK} style={styles.tick} resizeMode="contain" />
+          </TouchableOpacity>
+          <View style={[styles.row, styles.indented]}>
+            <Text style={styles.greyLabel}>发表平台</Text>
+            {this.input('pingtai', '发表平台')}
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.label}>
+              收藏价格<Text style={styles.optional}>（可选，不在前端展示）</Text>
+            </Text>
+            {this.input('jiage', '收藏价格')}
+            <Text style={styles.unit}>元</Text>
+          </View>
+          {this.pill('下一步', RED, this.wanshan)}
+        </ScrollView>
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
+  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
+  backIcon: {width: px2dp(32), height: px2dp(32)},
+  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
+  again: {color: RED, fontWeight: 'bold', fontSize: 15},
+  placeholder: {width: px2dp(375), height: px2dp(325)},
+  previewBox: {width: px2dp(375), height: px2dp(386), backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', overflow: 'visible'},
+  pill: {
+    alignSelf: 'center',
+    width: px2dp(300),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: px2dp(30),
+  },
+  pillText: {color: '#FFFFFF', fontSize: 16},
+  formBody: {paddingBottom: px2dp(40)},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px2dp(50),
+    marginHorizontal: px2dp(16),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D9D9',
+  },
+  indented: {marginLeft: px2dp(32)},
+  label: {fontSize: 15, color: '#333333'},
+  sizeLabel: {fontSize: 15, color: '#333333', marginLeft: px2dp(8)},
+  optional: {fontSize: 13, color: '#BBBBBB'},
+  greyLabel: {fontSize: 14, color: '#888888'},
+  greyValue: {flex: 1, textAlign: 'right', fontSize: 14, color: '#888888', marginRight: px2dp(6)},
+  tick: {width: px2dp(14), height: px2dp(14)},
+  value: {flex: 1, textAlign: 'right', fontSize: 15, color: '#333333'},
+  unit: {fontSize: 15, color: '#333333', marginLeft: px2dp(4)},
+  input: {flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
+});

@@ -444,14 +444,14 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     }
     if (this.state.xiugai) {
       return (
-        <SwipeBack onBack={this.back} style={{height: windowHeight(), maxHeight: windowHeight()}} testID="work-edit">
+        <SwipeBack onBack={this.back} testID="work-edit">
           {this.state.wanshan ? this.renderForm() : this.renderPicturePage()}
         </SwipeBack>
       );
     }
     if (this.state.zuozhe) {
       return (
-        <SwipeBack onBack={this.back} style={{height: windowHeight(), maxHeight: windowHeight()}} testID="artist-panel">
+        <SwipeBack onBack={this.back} testID="artist-panel">
           {this.renderPanel()}
         </SwipeBack>
       );
@@ -463,7 +463,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     const work = this.work;
     const owner = work !== undefined && isOwner(this.userId, work.writer_id);
     return (
-      <SwipeBack onBack={this.back} style={{height: windowHeight(), maxHeight: windowHeight()}} testID="work-detail">
+      <SwipeBack onBack={this.back} testID="work-detail">
         <Sharing share={{url: workPageUrl(this.workId), title: work?.works_name, ready: work !== undefined}}>
           {fenxiang => (
             <>

@@ -34,7 +34,7 @@ export class WorkZoomScreen extends React.Component<ScreenProps<'zuopinfangdatu'
     const imageWidth = px2dp(this.kuan);
     const imageHeight = px2dp(this.gao);
     return (
-      <SwipeBack onBack={this.back} style={[styles.screen, {height: windowHeight(), maxHeight: windowHeight()}]} testID="work-zoom">
+      <SwipeBack onBack={this.back} style={styles.screen} testID="work-zoom">
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={this.back} style={styles.close}>
           <Image source={CLOSE_ICON} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>

@@ -241,12 +241,11 @@ describe('likes and follows', () => {
     expect(fieldsOf('/Dianzhan')).toEqual([[['user_id', '13'], ['works_id', '4']]]);
     expect(screen.getByTestId('like-just-liked')).toBeTruthy();
     expect(detail().getByText('412')).toBeTruthy();
-    // A quiet reload: the picture is not sized again and no waiting view came.
     expect(fieldsOf('/Painting_works_Select_id')).toHaveLength(3);
-    fireEvent.press(detail().getAllByLabelText('推荐作品')[0]);
+    // A full reload (after an unfollow) shows a liked work with hun.jpg again.
+    fireEvent.press(detail().getByText('已关注'));
     await settle();
-    goTo('zuopinxiangqing', {id: 4});
-    await settle();
+    expect(screen.getByTestId('like-liked')).toBeTruthy();
   });
 
   test('an unfollow sends the follow record id of the answer, with no question, and the full reload follows', async () => {
@@ -343,7 +342,7 @@ describe('the owner edit and delete', () => {
     fireEvent.press(within(screen.getByTestId('work-edit')).getByText('下一步'));
     const form = () => within(screen.getByTestId('work-edit'));
     expect(form().getByText('修改作品信息')).toBeTruthy();
-    const inputs = screen.UNSAFE_root.findAll(node => node.type === 'TextInput' && node.props.keyboardType === 'numeric');
+    const inputs = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'TextInput' && node.props.keyboardType === 'numeric');
     // 宽, 高, then the price.
     fireEvent.changeText(inputs[1], '');
     fireEvent.press(form().getByText('提交'));

@@ -1,0 +1,49 @@
+import {BackendClient} from '../frame/BackendClient';
+import {resolveOrigin, type OriginTable} from '../frame/OriginCode';
+import {failureStep, type WaitingScreen} from '../frame/RequestConventions';
+import {isSuccess} from '../frame/ResponseEnvelope';
+import type {AppRouteName, Code, Id} from '../frame/routes';
+import type {ArtistRecord} from './WorkRecord';
+
+export type {ArtistRecord} from './WorkRecord';
+
+// The artist's page: where its back arrow leads and the "/jianli" record it shows.
+
+export const ARTIST_PATH = '/jianli';
+
+/** The opener's code and the route it returns to; any other code: the arrow does nothing. */
+export const ARTIST_ORIGINS: OriginTable = [
+  [0, 'Home1'],
+  [1, 'Home3'],
+  [2, 'zuopinxiangqing'],
+  [4, 'xunhua'],
+  [5, 'Home4'],
+];
+
+export function artistBackRoute(leixing: Code | undefined | null): AppRouteName | null {
+  return resolveOrigin(ARTIST_ORIGINS, leixing, null);
+}
+
+function isRecord(value: unknown): value is ArtistRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Posts "/jianli" for the artist as this viewer (0 for a guest). `loaded` gets
+ * the record of a code-1 answer; any other code or answer only ends the waiting view.
+ */
+export function postArtistRecord(artistId: Id, viewerId: Id, screen: WaitingScreen, loaded: (record: ArtistRecord) => void): Promise<void> {
+  return BackendClient.post(
+    {path: ARTIST_PATH, fields: [['id', artistId], ['user_id', viewerId]]},
+    {
+      onAnswer: envelope => {
+        if (isSuccess(envelope.code) && isRecord(envelope.data)) {
+          loaded(envelope.data);
+        } else {
+          screen.setState({loaded: false});
+        }
+      },
+      onFailure: failureStep(screen, 'standardFailure'),
+    },
+  );
+}
