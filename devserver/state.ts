@@ -95,7 +95,8 @@ export class Accounts {
     const now = this.clock();
     const entry: SmsEntry = {
       phone,
-      code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+      // Four digits: the password change takes the code in four one-character boxes.
+      code: String(randomInt(0, 10_000)).padStart(4, '0'),
       sentAt: now,
       expiresAt: now + SMS_CODE_TTL_MS,
       wrongTries: 0,

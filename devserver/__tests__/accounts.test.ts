@@ -54,7 +54,7 @@ describe('SMS code and SMS login', () => {
     const sent = await sendCode('13800138000');
     expect(sent.body.code).toBe(1);
     const code = await codeFor('13800138000');
-    expect(code).toMatch(/^\d{6}$/);
+    expect(code).toMatch(/^\d{4}$/);
     expect(stdout.mock.calls.map(c => String(c[0])).join('')).toContain(`SMS to 13800138000: ${code}`);
 
     expect((await checkCode('13800138000', code)).body).toMatchObject({code: 1});

@@ -1,0 +1,21 @@
+import {codeMatches} from '../frame/OriginCode';
+import type {AppParamList, Id} from '../frame/routes';
+
+// The member's own works: each marked with its review state.
+
+export const MY_WORKS_PATH = '/wodezuopin';
+
+export type ReviewState = 'approved' | 'underReview' | 'rejected';
+
+/** Loose: 1 or "1" approved, -1 or "-1" under review, anything else (0, 2, "", none) rejected. */
+export function reviewState(status: unknown): ReviewState {
+  if (codeMatches(status, 1)) {
+    return 'approved';
+  }
+  return codeMatches(status, -1) ? 'underReview' : 'rejected';
+}
+
+/** The work detail opened from here returns here (8); a rejected work also shows its reason (`suo`). */
+export function myWorkParams(id: Id, status: unknown): NonNullable<AppParamList['zuopinxiangqing']> {
+  return reviewState(status) === 'rejected' ? {id, suo: true, leixing: 8} : {id, leixing: 8};
+}
