@@ -49,8 +49,8 @@ test('tapping the tabs switches between them, each with its own address', async 
 });
 
 test('a route opens by its name and its back arrow returns to the home tab', async () => {
-  const page = await openApp('/guanyuwomen');
-  await page.getByText('关于我们').first().waitFor();
+  const page = await openApp('/dongtai');
+  await page.getByText('学会进行时').first().waitFor();
   await stack.screenshot(page, 'frame-route');
   await page.getByRole('button', {name: '返回'}).last().click();
   await page.waitForURL(url => url.pathname === '/');
@@ -59,12 +59,12 @@ test('a route opens by its name and its back arrow returns to the home tab', asy
 });
 
 test("the browser's Back closes the top route like the phone's back button", async () => {
-  const page = await openApp('/guanyuwomen');
-  await page.getByText('关于我们').first().waitFor();
+  const page = await openApp('/dongtai');
+  await page.getByText('学会进行时').first().waitFor();
   await page.goBack();
   await page.waitForURL(url => url.pathname === '/');
   await tabBar(page).getByText('首页', {exact: true}).waitFor();
-  assert.equal(await page.getByText('关于我们').count(), 0);
+  assert.equal(await page.getByText('学会进行时').count(), 0);
   await page.context().close();
 });
 
@@ -78,11 +78,11 @@ async function drag(page: Page, dx: number) {
 }
 
 test('a drag of more than 100 points to the right goes back; a shorter one does nothing', async () => {
-  const page = await openApp('/guanyuwomen');
-  await page.getByText('关于我们').first().waitFor();
+  const page = await openApp('/dongtai');
+  await page.getByText('学会进行时').first().waitFor();
   await drag(page, 90);
   await page.waitForTimeout(400);
-  assert.equal(pathOf(page), '/guanyuwomen');
+  assert.equal(pathOf(page), '/dongtai');
   await drag(page, 160);
   await page.waitForURL(url => url.pathname === '/');
   await page.context().close();
