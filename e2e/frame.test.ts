@@ -50,7 +50,7 @@ test('tapping the tabs switches between them, each with its own address', async 
 
 test('a route opens by its name and its back arrow returns to the home tab', async () => {
   const page = await openApp('/dongtai');
-  await page.getByText('学会进行时').first().waitFor();
+  await page.getByText('学会进行时', {exact: true}).waitFor();
   await stack.screenshot(page, 'frame-route');
   await page.getByRole('button', {name: '返回'}).last().click();
   await page.waitForURL(url => url.pathname === '/');
@@ -60,26 +60,27 @@ test('a route opens by its name and its back arrow returns to the home tab', asy
 
 test("the browser's Back closes the top route like the phone's back button", async () => {
   const page = await openApp('/dongtai');
-  await page.getByText('学会进行时').first().waitFor();
+  await page.getByText('学会进行时', {exact: true}).waitFor();
   await page.goBack();
   await page.waitForURL(url => url.pathname === '/');
   await tabBar(page).getByText('首页', {exact: true}).waitFor();
-  assert.equal(await page.getByText('学会进行时').count(), 0);
+  assert.equal(await page.getByText('学会进行时', {exact: true}).count(), 0);
   await page.context().close();
 });
 
+// Starts on the title row's blank part, which holds no control of its own.
 async function drag(page: Page, dx: number) {
-  await page.mouse.move(60, 400);
+  await page.mouse.move(120, 20);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(60 + (dx * step) / 10, 405);
+    await page.mouse.move(120 + (dx * step) / 10, 24);
   }
   await page.mouse.up();
 }
 
 test('a drag of more than 100 points to the right goes back; a shorter one does nothing', async () => {
   const page = await openApp('/dongtai');
-  await page.getByText('学会进行时').first().waitFor();
+  await page.getByText('学会进行时', {exact: true}).waitFor();
   await drag(page, 90);
   await page.waitForTimeout(400);
   assert.equal(pathOf(page), '/dongtai');

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {FollowActions, type FollowContext} from '../frame/FollowActions';
-import {recordsOf, type WorkThumbItem} from '../frame/followFeed';
+import {feedRows, type HeldList, type WorkThumbItem} from '../frame/followFeed';
 import {LoadingView} from '../frame/LoadingView';
 import {readUserId} from '../frame/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/Navigation';
@@ -80,11 +80,9 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
         <ScrollView style={styles.scroll}>
           {this.renderTop(record)}
           <View style={styles.panel}>
-            {recordsOf<WorkThumbItem[]>(record.zuopin)
-              .filter(Array.isArray)
-              .map((row, at) => (
+            {feedRows((record.zuopin ?? '') as HeldList<WorkThumbItem[]>).map((row, at) => (
                 <View key={at} style={styles.row}>
-                  {recordsOf<WorkThumbItem>(row).map((work, k) => (
+                  {row.map((work, k) => (
                     <TouchableOpacity key={`${String(work.id)}-${k}`} accessibilityRole="button" style={styles.card} onPress={() => openWork(work.id, 6)}>
                       <NetPicture uri={textOf(work.works_title_image)} style={styles.cover} resizeMode="cover" />
                       <Text style={styles.workName} numberOfLines={1}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {BackendClient} from '../frame/BackendClient';
-import {recordsOf, type WorkThumbItem} from '../frame/followFeed';
+import {feedRows, type WorkThumbItem} from '../frame/followFeed';
 import {LoadingView} from '../frame/LoadingView';
 import {requireMember} from '../frame/MemberOnly';
 import {goTo, type ScreenProps} from '../frame/Navigation';
@@ -76,13 +76,11 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
           <View style={styles.back} />
         </View>
         <ScrollView style={styles.area} contentContainerStyle={styles.list}>
-          {recordsOf<MyWork[]>(this.state.wodezuopindata)
-            .filter(Array.isArray)
-            .map((row, at) => (
-              <View key={at} style={styles.row}>
-                {recordsOf<MyWork>(row).map((work, k) => this.renderWork(work, k))}
-              </View>
-            ))}
+          {feedRows(this.state.wodezuopindata ?? '').map((row, at) => (
+            <View key={at} style={styles.row}>
+              {row.map((work, k) => this.renderWork(work, k))}
+            </View>
+          ))}
         </ScrollView>
       </SwipeBack>
     );

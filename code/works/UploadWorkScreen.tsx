@@ -396,7 +396,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},
   titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
-  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
+  back: {width: px2dp(64), height: px2dp(32), justifyContent: 'center'},
   backIcon: {width: px2dp(32), height: px2dp(32)},
   title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
   titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
@@ -431,5 +431,5 @@ const styles = StyleSheet.create({
   tick: {width: px2dp(14), height: px2dp(14)},
   value: {flex: 1, textAlign: 'right', fontSize: 15, color: '#333333'},
   unit: {fontSize: 15, color: '#333333', marginLeft: px2dp(4)},
-  input: {flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
+  input: {flex: 1, minWidth: 0, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
 });

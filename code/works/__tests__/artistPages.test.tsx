@@ -160,9 +160,12 @@ describe('my works', () => {
     fireEvent.press(screen.getByTestId('my-work-1'));
     await traffic.settle();
     expect(currentRoute()).toEqual({name: 'zuopinxiangqing', params: {id: 1, leixing: 8}});
+    act(() => goTo('wodezuopin'));
+    await traffic.settle();
+    expect(fieldsOf('/wodezuopin')).toHaveLength(2);
   });
 
-  test('every focus reloads; nobody stored: the alert, then the mine tab, and no request', async () => {
+  test('nobody stored: the alert, then the mine tab, and no request', async () => {
     await open(undefined, 'wodezuopin');
     expect(alertTitles()).toEqual(['请登录后，再上传作品。']);
     expect(currentRoute().name).toBe('Home4');
