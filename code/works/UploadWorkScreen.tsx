@@ -71,6 +71,8 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   /** The tab bar under this screen: a reset replaces it, a pop leaves it. */
   private tabBarKey?: string;
   private closed = false;
+  /** A submission is on its way: a second tap would put the same work up twice. */
+  private sending = false;
 
   componentDidMount() {
     this.tabBarKey = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.key : undefined;
@@ -228,21 +230,29 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 
   /** "下一步" of the form: the checks, then the submission; no waiting view meanwhile. */
   wanshan = () => {
+    if (this.sending) {
+      return;
+    }
     const problem = workProblem(this.state);
     if (problem !== null) {
       showAlert(problem);
       return;
     }
+    this.sending = true;
     void BackendClient.post(
       {path: WORK_INSERT_PATH, fields: workSubmissionFields(this.userId, this.state)},
       {
         onAnswer: envelope => {
+          this.sending = false;
           if (isSuccess(envelope.code)) {
             this.fanhui();
             showAlert(PUBLISHED);
           }
         },
-        onFailure: logFailure,
+        onFailure: error => {
+          this.sending = false;
+          logFailure(error);
+        },
       },
     );
   };

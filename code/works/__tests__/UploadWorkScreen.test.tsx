@@ -273,8 +273,11 @@ describe('the picture step and the work form', () => {
     expect(shownWheel()?.selectedValue).toEqual(['2020年', '3月', '5日']);
     confirmWheel(['2020年', '3月', '5日']);
     type('发表平台', '学会年刊');
+    // A double tap puts the work up once.
+    fireEvent.press(screen.getByText('下一步'));
     fireEvent.press(screen.getByText('下一步'));
     await traffic.settle();
+    expect(fieldsOf('/Works_Insert')).toHaveLength(1);
     const [sent] = fieldsOf('/Works_Insert');
     const picture = sent[2][1];
     expect(picture).toMatch(/\/upload\//);
@@ -336,6 +339,15 @@ describe('the picture step and the work form', () => {
     traffic.failing.add('/Works_Insert');
     fireEvent.press(screen.getByText('下一步'));
     await traffic.settle();
+    // After a refusal and a failure the form may be sent again.
+    traffic.failing.delete('/Works_Insert');
+    traffic.canned.set('/Works_Insert', {code: 0});
+    fireEvent.press(screen.getByText('下一步'));
+    await traffic.settle();
+    expect(fieldsOf('/Works_Insert')).toEqual([]);
+    expect(globalThis.fetch).toHaveBeenCalledTimes(
+      (globalThis.fetch as jest.Mock).mock.calls.filter(([url]) => !String(url).endsWith('/Works_Insert')).length + 3,
+    );
     expect(screen.getByText('填写作品信息')).toBeTruthy();
     expect(screen.getByLabelText('作品标题').props.value).toBe('山居');
     expect(alerts()).toEqual([]);
