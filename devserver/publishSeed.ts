@@ -1,22 +1,14 @@
 import {pic} from './catalogue';
+import type {WorkEdit} from './worksSeed';
 
 // The works members send for review through the publishing screen. They wait
-// under review (-1) and are listed only among the member's own works; a reset
-// makes a new book with the seed submissions.
+// under review (-1), are listed among the member's own works and open in the
+// work detail; a reset makes a new book with the seed submissions.
 
-export interface Submission {
+/** `picture` and `cover` hold a picture name of the catalogue or an absolute address (an upload). */
+export interface Submission extends WorkEdit {
   id: number;
   writerId: number;
-  name: string;
-  /** A picture name of the catalogue or an absolute address (an upload). */
-  picture: string;
-  cover: string;
-  height: string;
-  width: string;
-  year: string;
-  theme: string;
-  material: string;
-  tags: string;
   price: string;
   /** -1 under review, 0 rejected. */
   status: -1 | 0;
@@ -49,6 +41,10 @@ export class SubmissionBook {
     const submission = {...values, id: this.nextId++};
     this.items.push(submission);
     return submission;
+  }
+
+  byId(id: number): Submission | undefined {
+    return this.items.find(s => s.id === id);
   }
 
   /** A member's submissions, oldest first. */

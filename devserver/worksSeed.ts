@@ -15,7 +15,7 @@ export const SEED_LIKES: ReadonlyArray<readonly [number, number]> = [
 export const RECOMMENDED_COUNT = 6;
 export const RECOMMENDED_ROW_SIZE = 2;
 
-/** The fields an owner's edit changes, as `/Works_update` sends them (texts). */
+/** The nine work fields that publishing and an owner's edit send (texts). */
 export interface WorkEdit {
   name: string;
   picture: string;
@@ -26,6 +26,36 @@ export interface WorkEdit {
   theme: string;
   material: string;
   tags: string;
+}
+
+/**
+ * The nine fields in the order `/Works_Insert` and `/Works_update` send them,
+ * each with its key in `WorkEdit`; the detail answer names them the same way.
+ */
+export const WORK_FIELDS: ReadonlyArray<readonly [field: string, key: keyof WorkEdit]> = [
+  ['works_name', 'name'],
+  ['works_images', 'picture'],
+  ['works_title_image', 'cover'],
+  ['works_height', 'height'],
+  ['works_weight', 'width'],
+  ['works_year', 'year'],
+  ['works_theme', 'theme'],
+  ['works_material', 'material'],
+  ['works_tags', 'tags'],
+];
+
+/** The nine values of a form, as sent. */
+export function workEditFrom(text: (field: string) => string): WorkEdit {
+  const values = {} as WorkEdit;
+  for (const [field, key] of WORK_FIELDS) {
+    values[key] = text(field);
+  }
+  return values;
+}
+
+/** The nine values under the names the detail answer carries. */
+export function workFieldsOf(values: WorkEdit): Record<string, string> {
+  return Object.fromEntries(WORK_FIELDS.map(([field, key]) => [field, values[key]]));
 }
 
 export class WorkBook {

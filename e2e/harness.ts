@@ -1,6 +1,7 @@
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
+import {after, before, beforeEach} from 'node:test';
 import {Browser, BrowserContext, chromium, Page} from 'playwright-core';
 import {startDevServer} from '../devserver/server';
 
@@ -99,6 +100,53 @@ export async function startStack(): Promise<Stack> {
     },
   };
   return stack;
+}
+
+/** The backend's switches most tests start from: the app current, the backend up, no forced answer. */
+export const NORMAL_MODE = {version: 'current', down: false, codeOverride: null};
+
+/**
+ * One stack for the whole test file: started before its first test, closed after
+ * its last. With `resetEach`, the backend is back at its seed data before every
+ * test, in that mode (true: NORMAL_MODE). Call at the top of the test file.
+ */
+export function useStack(options: {resetEach?: boolean | Record<string, unknown>} = {}): Stack {
+  let stack: Stack | undefined;
+  const live = (): Stack => {
+    if (!stack) {
+      throw new Error('the stack is not started yet');
+    }
+    return stack;
+  };
+  before(async () => {
+    stack = await startStack();
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  const {resetEach} = options;
+  if (resetEach) {
+    beforeEach(() => {
+      live().server.control.reset();
+      live().server.control.setMode(resetEach === true ? NORMAL_MODE : resetEach);
+    });
+  }
+  return {
+    get server() {
+      return live().server;
+    },
+    get browser() {
+      return live().browser;
+    },
+    get appUrl() {
+      return live().appUrl;
+    },
+    open: (pathname, context) => live().open(pathname, context),
+    openApp: (pathname, context) => live().openApp(pathname, context),
+    newContext: () => live().newContext(),
+    screenshot: (page, name) => live().screenshot(page, name),
+    close: () => live().close(),
+  };
 }
 
 /** The addresses of the pictures on the page that failed to load, once every picture has settled. */

@@ -22,8 +22,24 @@ async function openApp(path = '/'): Promise<Page> {
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const tabBar = (page: Page) => page.getByRole('tab');
 
+/** Logs in on the password face of the login screen; the app returns to the home tab. */
+async function logIn(phone: string, password: string): Promise<Page> {
+  const page = await stack.openApp('/Login', await stack.newContext());
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByPlaceholder('手机号').fill(phone);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByRole('button', {name: '登录', exact: true}).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.getByText('登录成功', {exact: true}).waitFor();
+  await dialog.getByRole('button', {name: '确定'}).click();
+  await dialog.waitFor({state: 'detached'});
+  return page;
+}
+
 test('the middle tab has no label and opens the publishing screen at once', async () => {
-  const page = await openApp();
+  stack.server.control.reset();
+  // Publishing is for members: a verified one, so that it opens on its picture step.
+  const page = await logIn('13700137000', 'kestrova2019');
   await tabBar(page).getByText('首页', {exact: true}).waitFor();
   const middle = tabBar(page).nth(2);
   assert.equal((await middle.innerText()).trim(), '');

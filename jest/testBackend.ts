@@ -24,3 +24,55 @@ export async function startTestBackend() {
     },
   };
 }
+
+type TestBackend = Awaited<ReturnType<typeof startTestBackend>>;
+
+export interface BackendHandle {
+  readonly control: TestBackend['control'];
+  readonly urls: TestBackend['urls'];
+  readonly server: TestBackend['server'];
+  /** The fields of each request to `path`, in order, as [name, value]. */
+  fieldsOf(path: string): Array<Array<[string, string | undefined]>>;
+  requestCount(path: string): number;
+}
+
+/**
+ * The development backend for the whole test file, back at its seed data before
+ * each test (and in `mode`, when given). Call at the top of the file.
+ */
+export function useTestBackend(options: {mode?: Record<string, unknown>} = {}): BackendHandle {
+  let backend: TestBackend | undefined;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(() => {
+    live().control.reset();
+    if (options.mode) {
+      live().control.setMode(options.mode);
+    }
+  });
+  const live = (): TestBackend => {
+    if (!backend) {
+      throw new Error('the test backend is not running yet');
+    }
+    return backend;
+  };
+  return {
+    get control() {
+      return live().control;
+    },
+    get urls() {
+      return live().urls;
+    },
+    get server() {
+      return live().server;
+    },
+    fieldsOf: path =>
+      live()
+        .control.requests()
+        .filter(r => r.path === path)
+        .map(r => r.fields.map(f => [f.name, f.value] as [string, string | undefined])),
+    requestCount: path => live().control.requests().filter(r => r.path === path).length,
+  };
+}

@@ -25,6 +25,7 @@ import JUST_LIKED from '../images/dianz.gif';
 import CLOSE_ICON from '../images/Rectangle.png';
 import PLACEHOLDER from '../images/WechatIMG65.png';
 import TICK from '../images/duihao.png';
+import {postArtistRecord} from './artistPage';
 import {OwnerActionSheet} from './OwnerActionSheet';
 import {
   dataLine,
@@ -69,10 +70,6 @@ interface State extends EditFields {
   currentDate?: string;
   pingtai?: string;
   jiage?: string;
-}
-
-function isArtistRecord(value: unknown): value is ArtistRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isBlank(value: unknown): boolean {
@@ -278,33 +275,14 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   // The artist panel -------------------------------------------------------------
 
-  private requestArtist(artistId: Id, done: (record: ArtistRecord) => void, failed: () => void) {
-    void BackendClient.post(
-      {path: '/jianli', fields: [['id', artistId], ['user_id', this.userId]]},
-      {
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code) && isArtistRecord(envelope.data)) {
-            done(envelope.data);
-          } else {
-            failed();
-          }
-        },
-        onFailure: error => {
-          logFailure(error);
-          failed();
-        },
-      },
-    );
-  }
-
   zuozhechaxun = (artistId: Id | null | undefined) => {
     const id = artistId ?? '';
     this.setState({zzid: id, loaded: true});
-    this.requestArtist(id, record => this.setState({zuozhedata: record, zuozhe: true, loaded: false}), this.endWaiting);
+    void postArtistRecord(id, this.userId, this, record => this.setState({zuozhedata: record, zuozhe: true, loaded: false}));
   };
 
   private reloadPanel = () => {
-    this.requestArtist(this.state.zzid, record => this.setState({zuozhedata: record}), () => undefined);
+    void postArtistRecord(this.state.zzid, this.userId, undefined, record => this.setState({zuozhedata: record}));
   };
 
   zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(this.reloadPanel), this.state.zzid);

@@ -30,9 +30,16 @@ function isRecord(value: unknown): value is ArtistRecord {
 
 /**
  * Posts "/jianli" for the artist as this viewer (0 for a guest). `loaded` gets
- * the record of a code-1 answer; any other code or answer only ends the waiting view.
+ * the record of a code-1 answer; any other code or answer only ends the waiting
+ * view of `screen`. A reload that shows no waiting view passes no screen, so it
+ * cannot end a waiting view that another request put up.
  */
-export function postArtistRecord(artistId: Id, viewerId: Id, screen: WaitingScreen, loaded: (record: ArtistRecord) => void): Promise<void> {
+export function postArtistRecord(
+  artistId: Id,
+  viewerId: Id,
+  screen: WaitingScreen | undefined,
+  loaded: (record: ArtistRecord) => void,
+): Promise<void> {
   return BackendClient.post(
     {path: ARTIST_PATH, fields: [['id', artistId], ['user_id', viewerId]]},
     {
@@ -40,7 +47,7 @@ export function postArtistRecord(artistId: Id, viewerId: Id, screen: WaitingScre
         if (isSuccess(envelope.code) && isRecord(envelope.data)) {
           loaded(envelope.data);
         } else {
-          screen.setState({loaded: false});
+          screen?.setState({loaded: false});
         }
       },
       onFailure: failureStep(screen, 'standardFailure'),

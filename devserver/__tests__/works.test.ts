@@ -40,6 +40,60 @@ describe('/Painting_works_Select_id', () => {
     expect([guest[2], guest[3], guest[4]]).toEqual([false, 0, false]);
   });
 
+  test('a work submitted for review opens in the detail as sent, under review, until a reset', async () => {
+    const submitted = await api('/Works_Insert', [
+      ['writer_id', '1'],
+      ['works_name', '春山晓行'],
+      ['works_images', 'http://pic/sent.png'],
+      ['works_title_image', 'http://pic/sent.png'],
+      ['works_height', '90'],
+      ['works_weight', '60'],
+      ['works_year', '2022'],
+      ['works_theme', '山水'],
+      ['works_material', '纸本设色'],
+      ['works_tags', '国画'],
+      ['jiage', '3000'],
+    ]);
+    expect(submitted.body.code).toBe(1);
+    const own = (await api('/wodezuopin', [['user_id', '1']])).body.data.flat() as Array<{id: number; works_name: string}>;
+    const sent = own.find(w => w.works_name === '春山晓行');
+    expect(sent).toBeDefined();
+
+    const {body} = await detail(String(sent!.id), '13');
+    expect(body.code).toBe(1);
+    const [works, rows, follows, gid, liked] = body.data;
+    expect(works).toEqual([
+      expect.objectContaining({
+        id: sent!.id,
+        works_name: '春山晓行',
+        works_images: 'http://pic/sent.png',
+        works_title_image: 'http://pic/sent.png',
+        works_height: '90',
+        works_weight: '60',
+        works_year: '2022',
+        works_theme: '山水',
+        works_material: '纸本设色',
+        works_tags: '国画',
+        works_status: -1,
+        writer_id: 1,
+        username: '沈墨川',
+      }),
+    ]);
+    expect(rows.flat()).toHaveLength(6);
+    expect([typeof follows, typeof gid, liked]).toEqual(['boolean', 'number', false]);
+
+    server.control.reset();
+    expect((await detail(String(sent!.id), '13')).body.code).toBe(0);
+    expect(server.control.violations()).toEqual([]);
+  });
+
+  test('the seed\'s turned-down submission opens with its reason', async () => {
+    const {body} = await detail('1002', '1');
+    expect(body.code).toBe(1);
+    expect(body.data[0][0]).toMatchObject({id: 1002, works_name: '松下问童子', works_status: 0, jujue: '作品照片不清晰，请重新拍摄后提交。'});
+    expect(body.data[0][0].works_images).toMatch(/^http:\/\/.+\/pic\/.+\.png$/);
+  });
+
   test.each([['99'], ['abc'], ['']])('an unknown work %p answers code 0', async id => {
     expect((await detail(id, '0')).body.code).toBe(0);
   });

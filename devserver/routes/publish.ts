@@ -2,6 +2,7 @@ import {pic} from '../catalogue';
 import {picUrl} from '../records';
 import {WORKS} from '../seed';
 import type {Account, DevState} from '../state';
+import {WORK_FIELDS, workEditFrom} from '../worksSeed';
 import {ok, refuse, text, type RouteEntry} from './types';
 
 // Publishing a work: the real-name state that gates it, the submission, and
@@ -38,19 +39,7 @@ export const publishRoutes: RouteEntry[] = [
   {
     path: '/Works_Insert',
     server: 'api',
-    fields: [
-      text('writer_id'),
-      text('works_name'),
-      text('works_images'),
-      text('works_title_image'),
-      text('works_height'),
-      text('works_weight'),
-      text('works_year'),
-      text('works_theme'),
-      text('works_material'),
-      text('works_tags'),
-      text('jiage'),
-    ],
+    fields: [text('writer_id'), ...WORK_FIELDS.map(([field]) => text(field)), text('jiage')],
     handle(form, {state}) {
       const account = accountOf(state, form.text('writer_id'));
       if (!account) {
@@ -59,25 +48,11 @@ export const publishRoutes: RouteEntry[] = [
       if (account.shiming !== 1) {
         return refuse('请先完成实名认证');
       }
-      const picture = form.text('works_images');
-      if (form.text('works_name').trim() === '' || !/^https?:\/\/\S+$/.test(picture)) {
+      const work = workEditFrom(field => form.text(field));
+      if (work.name.trim() === '' || !/^https?:\/\/\S+$/.test(work.picture)) {
         return refuse('请填写完整的作品信息');
       }
-      state.submissions.add({
-        writerId: account.id,
-        name: form.text('works_name'),
-        picture,
-        cover: form.text('works_title_image'),
-        height: form.text('works_height'),
-        width: form.text('works_weight'),
-        year: form.text('works_year'),
-        theme: form.text('works_theme'),
-        material: form.text('works_material'),
-        tags: form.text('works_tags'),
-        price: form.text('jiage'),
-        status: -1,
-        jujue: '',
-      });
+      state.submissions.add({...work, writerId: account.id, price: form.text('jiage'), status: -1, jujue: ''});
       return ok(null, '提交成功');
     },
   },

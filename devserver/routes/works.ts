@@ -1,12 +1,14 @@
 import {pic} from '../catalogue';
+import type {Submission} from '../publishSeed';
 import {picUrl, workRecord} from '../records';
 import {WORKS, type SeedWork} from '../seed';
 import type {DevState} from '../state';
-import {RECOMMENDED_COUNT, RECOMMENDED_ROW_SIZE} from '../worksSeed';
+import {RECOMMENDED_COUNT, RECOMMENDED_ROW_SIZE, WORK_FIELDS, workEditFrom, workFieldsOf} from '../worksSeed';
 import {ok, refuse, text, type RouteEntry} from './types';
 
 // The work detail screen: the work with its recommendations, likes, the artist
-// panel, and the owner's edit and deletion.
+// panel, and the owner's edit and deletion. The detail also opens the works
+// members submitted, which wait for review outside the seed.
 
 function idOf(value: string): number | undefined {
   return /^[1-9][0-9]{0,8}$/.test(value) ? Number(value) : undefined;
@@ -43,19 +45,38 @@ function detailRecord(work: SeedWork, state: DevState) {
     works_status: state.works.status(work),
   };
   if (edit) {
-    Object.assign(record, {
-      works_name: edit.name,
-      works_images: edit.picture,
-      works_title_image: edit.cover,
-      works_height: edit.height,
-      works_weight: edit.width,
-      works_year: edit.year,
-      works_theme: edit.theme,
-      works_material: edit.material,
-      works_tags: edit.tags,
-    });
+    Object.assign(record, workFieldsOf(edit));
   }
   return record;
+}
+
+/** A submitted work in the shape of the detail answer: the values as sent, no likes yet. */
+function submissionRecord(sent: Submission, state: DevState) {
+  const account = state.accounts.byId(sent.writerId);
+  const picture = picUrl(sent.picture, state.links.api);
+  return {
+    id: sent.id,
+    ...workFieldsOf({...sent, picture, cover: sent.cover ? picUrl(sent.cover, state.links.api) : picture}),
+    works_style: '',
+    works_status: sent.status,
+    jujue: sent.jujue,
+    dianzanshu: 0,
+    writer_id: sent.writerId,
+    username: account?.name ?? '',
+    head_image: account ? picUrl(account.avatar, state.links.api) : '',
+    introduce: account?.intro ?? '',
+    jiage: sent.price,
+  };
+}
+
+/** The work a detail request asks for: a seed work as it stands now, or a submission. */
+function shownWork(id: number, state: DevState): {record: object; writerId: number} | undefined {
+  const work = state.works.work(id);
+  if (work) {
+    return {record: detailRecord(work, state), writerId: work.writerId};
+  }
+  const sent = state.submissions.byId(id);
+  return sent && {record: submissionRecord(sent, state), writerId: sent.writerId};
 }
 
 function approved(state: DevState): SeedWork[] {
@@ -63,9 +84,9 @@ function approved(state: DevState): SeedWork[] {
 }
 
 /** Other approved works, starting after this one so that each work recommends its own set. */
-function recommendations(work: SeedWork, state: DevState) {
-  const others = approved(state).filter(w => w.id !== work.id);
-  const start = others.findIndex(w => w.id > work.id);
+function recommendations(workId: number, state: DevState) {
+  const others = approved(state).filter(w => w.id !== workId);
+  const start = others.findIndex(w => w.id > workId);
   const ordered = start < 0 ? others : [...others.slice(start), ...others.slice(0, start)];
   const picked = ordered.slice(0, RECOMMENDED_COUNT).map(w => ({id: w.id, works_images: detailRecord(w, state).works_images}));
   return rows(picked, RECOMMENDED_ROW_SIZE);
@@ -100,8 +121,8 @@ export const workRoutes: RouteEntry[] = [
     fields: [text('id'), text('user_id')],
     handle(form, {state}) {
       const id = idOf(form.text('id'));
-      const work = id === undefined ? undefined : state.works.work(id);
-      if (!work) {
+      const work = id === undefined ? undefined : shownWork(id, state);
+      if (id === undefined || !work) {
         return refuse('作品不存在');
       }
       const viewer = viewerOf(form.text('user_id'), state);
@@ -110,11 +131,11 @@ export const workRoutes: RouteEntry[] = [
       }
       const follow = viewer === 0 ? undefined : state.follows.find(viewer, work.writerId);
       return ok([
-        [detailRecord(work, state)],
-        recommendations(work, state),
+        [work.record],
+        recommendations(id, state),
         follow !== undefined,
         follow?.id ?? 0,
-        viewer !== 0 && state.works.liked(viewer, work.id),
+        viewer !== 0 && state.works.liked(viewer, id),
       ]);
     },
   },
@@ -152,37 +173,22 @@ export const workRoutes: RouteEntry[] = [
   {
     path: '/Works_update',
     server: 'api',
-    fields: [
-      text('id'),
-      text('works_name'),
-      text('works_images'),
-      text('works_title_image'),
-      text('works_height'),
-      text('works_weight'),
-      text('works_year'),
-      text('works_theme'),
-      text('works_material'),
-      text('works_tags'),
-    ],
+    fields: [text('id'), ...WORK_FIELDS.map(([field]) => text(field))],
     handle(form, {state}) {
       const id = idOf(form.text('id'));
       if (id === undefined || !state.works.work(id)) {
         return refuse('作品不存在');
       }
-      const name = form.text('works_name').trim();
+      const values = workEditFrom(field => form.text(field));
+      const name = values.name.trim();
       if (name === '') {
         return refuse('请输入作品名称');
       }
       state.works.edit(id, {
+        ...values,
         name,
-        picture: form.text('works_images') || picUrl(pic.work(id), state.links.api),
-        cover: form.text('works_title_image') || picUrl(pic.workCover(id), state.links.api),
-        height: form.text('works_height'),
-        width: form.text('works_weight'),
-        year: form.text('works_year'),
-        theme: form.text('works_theme'),
-        material: form.text('works_material'),
-        tags: form.text('works_tags'),
+        picture: values.picture || picUrl(pic.work(id), state.links.api),
+        cover: values.cover || picUrl(pic.workCover(id), state.links.api),
       });
       return ok(null, '修改成功');
     },

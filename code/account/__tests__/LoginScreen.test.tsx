@@ -1,38 +1,24 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {alerts, deviceEvents, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
-import {startTestBackend} from '../../../jest/testBackend';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
+import {
+  pressText as press,
+  renderApp,
+  stackRoutes,
+  storedValue as stored,
+  typeInto as type,
+  useLoggedConsole,
+  useTestBackend,
+} from '../../../jest/appTestKit';
+import {goTo} from '../../frame/Navigation';
 
 const PHONE = '13800138000';
 const EMAIL = 'linxiaoman@example.com';
 const PASSWORD = 'pelmora123';
 const ACCOUNT_PATHS = ['/duanxin/fashong', '/duanxin/yanzheng', '/Painting_writer_Select_phone', '/Painting_writer_Select_phone_duanxin'];
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let logged: string[];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  logged = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
-}
+const backend = useTestBackend();
+const logged = useLoggedConsole();
+const stack = stackRoutes;
 
 /** The account requests the backend received, as paths with their fields. */
 function accountRequests(): Array<[string, Record<string, string | undefined>]> {
@@ -43,20 +29,9 @@ function accountRequests(): Array<[string, Record<string, string | undefined>]> 
 }
 
 async function openLogin() {
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
+  await renderApp();
   act(() => goTo('Login'));
   await screen.findByText('新用户注册');
-}
-
-function type(placeholder: string, text: string) {
-  const fields = screen.getAllByPlaceholderText(placeholder);
-  fireEvent.changeText(fields[fields.length - 1], text);
-}
-
-function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
 }
 
 function pressButton(name: string) {
@@ -65,11 +40,6 @@ function pressButton(name: string) {
 
 function alertTitles(): string[] {
   return alerts().map(a => a.title);
-}
-
-async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? undefined : JSON.parse(text);
 }
 
 /** Answers of one path pass through `change` on their way to the app. */

@@ -1,10 +1,9 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
+import {renderApp} from '../../../jest/appTestKit';
 import {webPages} from '../../../jest/platformDoubles';
 import {WEBURL} from '../../frame/AppConfig';
-import {AppNavigator} from '../../frame/AppNavigator';
 import {DeviceStorage} from '../../frame/DeviceStorage';
 import {goTo, navigationRef} from '../../frame/Navigation';
 import {capturePushEvent, type PushEvent} from '../../frame/PushCapture';
@@ -39,8 +38,7 @@ const cardDot = (n: 1 | 2 | 3) => within(card(n)).queryByTestId('category-dot');
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
 async function openCentre() {
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
+  await renderApp();
   act(() => goTo('xiaoxizhongxin'));
   await screen.findByText('   消息');
   // The overview is computed from the store once, as it opens.
@@ -234,8 +232,7 @@ describe('the message detail', () => {
   });
 
   test('with nothing stored, opening writes nothing and "删除" leaves the screen open', async () => {
-    render(<AppNavigator />);
-    await screen.findAllByText('首页');
+    await renderApp();
     act(() => goTo('xiaoxixiangqing', {id: 3}));
     await screen.findByText('消息详情');
     fireEvent.press(screen.getByText('删除'));
@@ -285,8 +282,7 @@ describe('rewrites and captures at the same time', () => {
 
   test('"删除" tapped at once after opening: the message is gone from the final list', async () => {
     await store(message(1, 1), message(2, 1));
-    render(<AppNavigator />);
-    await screen.findAllByText('首页');
+    await renderApp();
     act(() => goTo('xiaoxizhongxin'));
     act(() => goTo('xiaoxixiangqing', {id: 1}));
     fireEvent.press(await screen.findByText('删除'));

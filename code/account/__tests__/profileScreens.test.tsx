@@ -13,7 +13,14 @@ import {
   setPermissionAnswers,
   shownWheel,
 } from '../../../jest/accountDoubles';
-import {startTestBackend} from '../../../jest/testBackend';
+import {
+  pressText as press,
+  renderApp,
+  stackRoutes,
+  storeUser,
+  useLoggedConsole,
+  useTestBackend,
+} from '../../../jest/appTestKit';
 import {AppNavigator} from '../../frame/AppNavigator';
 import {goTo, navigationRef} from '../../frame/Navigation';
 import {px2dp} from '../../frame/px2dp';
@@ -25,28 +32,9 @@ import {dateToLabels, getCurrentDate} from '../DateWheelData';
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
 const ID_NUMBER = '33010219960412002X';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let logged: string[];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  logged = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
-}
+const backend = useTestBackend();
+const logged = useLoggedConsole();
+const stack = stackRoutes;
 
 function topParams(): unknown {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -68,17 +56,11 @@ function tapRow(label: string) {
   fireEvent.press(screen.getByLabelText(label));
 }
 
-function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
-}
-
 async function startApp(user: Record<string, unknown> | null, route: 'xiugaigeren' | 'xiugaixingming' | 'xiugaigerenjianjie' | 'shiming') {
   if (user !== null) {
-    await AsyncStorage.setItem('userDefault', JSON.stringify(user));
+    await storeUser(user as {id: number});
   }
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
+  await renderApp();
   act(() => goTo(route));
 }
 

@@ -1,10 +1,16 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {alerts, pressAlertButton} from '../../../jest/platformDoubles';
 import {clipboardText, dialledLinks, setCanDial} from '../../../jest/settingsDoubles';
-import {startTestBackend} from '../../../jest/testBackend';
-import {AppNavigator} from '../../frame/AppNavigator';
+import {
+  pressText as press,
+  renderApp,
+  stackRoutes,
+  storedValue as stored,
+  storeUser,
+  useLoggedConsole,
+  useTestBackend,
+} from '../../../jest/appTestKit';
 import {goTo, navigationRef} from '../../frame/Navigation';
 import type {AppRouteName} from '../../frame/routes';
 import {SwipeBack} from '../../frame/SwipeBack';
@@ -17,28 +23,9 @@ const USER = {id: 13, writer_name: '林小满', writer_phone: PHONE};
 // The requests every new home screen makes by itself.
 const START_UP = ['/versionNumber', '/Home', '/Painting_service_list'];
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let logged: string[];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  logged = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
-}
+const backend = useTestBackend();
+const logged = useLoggedConsole();
+const stack = stackRoutes;
 
 function topRoute() {
   const routes = navigationRef.getRootState()?.routes ?? [];
@@ -63,28 +50,12 @@ function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
 
-async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? undefined : JSON.parse(text);
-}
-
-async function logIn() {
-  await AsyncStorage.setItem('userDefault', JSON.stringify(USER));
-}
-
-async function openApp() {
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
-}
+const logIn = () => storeUser(USER);
+const openApp = renderApp;
 
 async function open<N extends AppRouteName>(name: N, params: unknown, shows: string) {
   act(() => (goTo as (n: string, p?: unknown) => void)(name, params));
   await screen.findAllByText(shows);
-}
-
-function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
 }
 
 function swipe() {

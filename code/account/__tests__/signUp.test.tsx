@@ -1,37 +1,23 @@
-import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {alerts, pressHardwareBack} from '../../../jest/platformDoubles';
 import {cancelWheel, confirmWheel, shownWheel} from '../../../jest/accountDoubles';
-import {startTestBackend} from '../../../jest/testBackend';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
+import {
+  pressText as press,
+  renderApp,
+  stackRoutes,
+  storedValue as stored,
+  typeInto as type,
+  useLoggedConsole,
+  useTestBackend,
+} from '../../../jest/appTestKit';
+import {goTo} from '../../frame/Navigation';
 
 const NEW_PHONE = '15912345678';
 const PASSWORD = 'mima-2024';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let logged: string[];
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  logged = [];
-  for (const method of ['log', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
-function stack(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
-}
+const backend = useTestBackend();
+const logged = useLoggedConsole();
+const stack = stackRoutes;
 
 function requestsTo(path: string) {
   return backend.control.requests().filter(r => r.path === path);
@@ -41,28 +27,12 @@ function fieldsOf(request: ReturnType<typeof requestsTo>[number]): Array<[string
   return request.fields.map(f => [f.name, f.value]);
 }
 
-function type(placeholder: string, text: string) {
-  const fields = screen.getAllByPlaceholderText(placeholder);
-  fireEvent.changeText(fields[fields.length - 1], text);
-}
-
-function press(text: string) {
-  const found = screen.getAllByText(text);
-  fireEvent.press(found[found.length - 1]);
-}
-
 function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
 
-async function stored(key: string): Promise<unknown> {
-  const text = await AsyncStorage.getItem(key);
-  return text === null ? undefined : JSON.parse(text);
-}
-
 async function openSignUp() {
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
+  await renderApp();
   act(() => goTo('Login'));
   await screen.findByText('新用户注册');
   press('新用户注册');

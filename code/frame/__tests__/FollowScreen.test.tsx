@@ -1,70 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
+import {currentRoute, storeUser, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {alerts} from '../../../jest/platformDoubles';
 import {AppNavigator} from '../AppNavigator';
 import {followWriter, unfollowRecord} from '../FollowActions';
 import {goTo, navigationRef, resetTo} from '../Navigation';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let inFlight: Set<Promise<unknown>>;
-/** Paths whose requests fail as a lost connection would. */
-let failing: Set<string>;
-/** Paths answered with a body of the test's own instead of the backend's. */
-let canned: Map<string, unknown>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  failing = new Set();
-  canned = new Map();
-  inFlight = new Set();
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const path = new URL(String(input)).pathname;
-    let answer: Promise<Response>;
-    if (failing.has(path)) {
-      answer = Promise.reject(new TypeError('Network request failed'));
-    } else if (canned.has(path)) {
-      answer = Promise.resolve(new Response(JSON.stringify(canned.get(path))));
-    } else {
-      answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
-    }
-    inFlight.add(answer);
-    void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
-    return answer;
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  while (inFlight.size > 0) {
-    await Promise.allSettled([...inFlight]);
-  }
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  jest.restoreAllMocks();
-});
+const backend = useTestBackend();
+const {failing, canned, settle} = useWatchedFetch();
+const {fieldsOf, requestCount} = backend;
 
 const LOGIN_FIRST = '请登录后在进行此操作！';
 
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
-
-function requestCount(path: string): number {
-  return backend.control.requests().filter(r => r.path === path).length;
-}
-
-async function logIn(id: number) {
-  await AsyncStorage.setItem('userDefault', JSON.stringify({id, writer_name: '测试'}));
-}
+const logIn = (id: number) => storeUser({id, writer_name: '测试'});
 
 async function storedDismissals(): Promise<unknown> {
   const text = await AsyncStorage.getItem('shanchu');
@@ -75,32 +24,12 @@ function card(id: number) {
   return within(screen.getByTestId(`writer-card-${id}`));
 }
 
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
-}
-
 /** The app on the follow tab, once the card of artist `shown` is drawn. */
 async function openFollowTab(shown = 4) {
   render(<AppNavigator />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   act(() => goTo('Home3'));
   await screen.findByTestId(`writer-card-${shown}`);
-}
-
-/** Waits for every request under way, then for the screen to settle. */
-async function settle() {
-  // An answer's handling may start the next request a little later: quiet means
-  // nothing under way for several checks in a row.
-  for (let quiet = 0; quiet < 3; ) {
-    if (inFlight.size > 0) {
-      quiet = 0;
-      await act(() => Promise.allSettled([...inFlight]).then(() => undefined));
-    } else {
-      quiet += 1;
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-    }
-  }
 }
 
 describe('the load', () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
+import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {
   alerts,
   exitCalls,
@@ -16,51 +16,14 @@ import {
 } from '../../../jest/platformDoubles';
 import {AppNavigator} from '../AppNavigator';
 import {BUILT_IN_CAROUSEL} from '../HomeScreen';
-import {goTo, navigationRef, resetTo} from '../Navigation';
+import {goTo, resetTo} from '../Navigation';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-/** The backend paths the app asked for, in order (also while the backend is down). */
-let fetched: string[];
-// Requests still under way when a test ends are waited for, so that none lands in the next test.
-let inFlight: Set<Promise<unknown>>;
+const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
+const {fetched} = useWatchedFetch({drainMs: 10});
+const {fieldsOf} = backend;
 
 const LIVE_NEWS = 'Kestrova艺术学会2019年度会员大会在杭州召开';
 const NOTICE = '服务器访问异常';
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  backend.control.setMode({version: 'current', down: false, codeOverride: null});
-  fetched = [];
-  inFlight = new Set();
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    fetched.push(new URL(String(input)).pathname);
-    const answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
-    inFlight.add(answer);
-    void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
-    return answer;
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  while (inFlight.size > 0) {
-    await Promise.allSettled([...inFlight]);
-  }
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
-  jest.restoreAllMocks();
-});
-
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
 
 /** A feed as the device keeps it under "home". */
 const STORED_FEED = [
@@ -76,12 +39,6 @@ const STORED_FEED = [
 
 async function startApp() {
   render(<AppNavigator />);
-}
-
-/** The newest route of the app and its params, tabs included. */
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
 }
 
 function uriOf(testID: string): string | undefined {

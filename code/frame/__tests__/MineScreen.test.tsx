@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
+import {currentRoute, storeUser, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {
   alerts,
   deliverCustomMessage,
@@ -16,73 +16,11 @@ import {AppNavigator} from '../AppNavigator';
 import {MineScreen} from '../MineScreen';
 import {goTo, navigationRef} from '../Navigation';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let inFlight: Set<Promise<unknown>>;
-/** Paths whose requests fail as a lost connection would. */
-let failing: Set<string>;
+const backend = useTestBackend();
+const {failing, settle} = useWatchedFetch();
+const {fieldsOf, requestCount} = backend;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.control.reset();
-  failing = new Set();
-  inFlight = new Set();
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const path = new URL(String(input)).pathname;
-    const answer = failing.has(path)
-      ? Promise.reject(new TypeError('Network request failed'))
-      : realFetch(input, init).then(response => response.clone().text().then(() => response));
-    inFlight.add(answer);
-    void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
-    return answer;
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  while (inFlight.size > 0) {
-    await Promise.allSettled([...inFlight]);
-  }
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-  jest.restoreAllMocks();
-});
-
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
-
-function requestCount(path: string): number {
-  return backend.control.requests().filter(r => r.path === path).length;
-}
-
-async function logIn(id: number) {
-  await AsyncStorage.setItem('userDefault', JSON.stringify({id, writer_name: '旧名字'}));
-}
-
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
-}
-
-async function settle() {
-  // An answer's handling may start the next request a little later: quiet means
-  // nothing under way for several checks in a row.
-  for (let quiet = 0; quiet < 3; ) {
-    if (inFlight.size > 0) {
-      quiet = 0;
-      await act(() => Promise.allSettled([...inFlight]).then(() => undefined));
-    } else {
-      quiet += 1;
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-    }
-  }
-}
+const logIn = (id: number) => storeUser({id, writer_name: '旧名字'});
 
 function mine() {
   return within(screen.getByTestId('mine-screen'));

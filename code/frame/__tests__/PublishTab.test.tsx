@@ -1,13 +1,20 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Image, StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {alerts} from '../../../jest/platformDoubles';
+import type {UserRecord} from '../../account/UserRecord';
 import {AppNavigator} from '../AppNavigator';
+import {DeviceStorage} from '../DeviceStorage';
 import {navigationRef, resetTo} from '../Navigation';
 import {PublishTabScreen} from '../PublishTabScreen';
 
 type AnyState = {index?: number; routes: Array<{name: string; state?: AnyState}>};
 
 const PUBLISHING_TITLE = '上传图片';
+const GATE_PATH = '/yanzhengshenfen';
+
+/** A member; the gate's answer below makes them verified, so publishing opens on its picture step. */
+const MEMBER: UserRecord = {id: 7, writer_name: '测试会员'};
 
 function stackNames(): string[] {
   return (navigationRef.getRootState() as unknown as AnyState).routes.map(r => r.name);
@@ -40,9 +47,21 @@ function publishScreens() {
   return instances;
 }
 
+let fetchSpy: jest.SpyInstance;
+
+/** The paths the app posted to, in order. */
+function postedPaths(): string[] {
+  return fetchSpy.mock.calls.map(([url]) => new URL(String(url)).pathname);
+}
+
 beforeEach(() => {
-  // The home screen's start-up requests fail at once: no backend is needed here.
-  jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new Error('offline')));
+  // The real-name gate says "verified"; every other request (the home screen's
+  // start-up) fails at once: no backend is needed here.
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(input =>
+    String(input).endsWith(GATE_PATH)
+      ? Promise.resolve({text: () => Promise.resolve('{"code":1,"message":"","data":1}')} as Response)
+      : Promise.reject(new Error('offline')),
+  );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -55,7 +74,10 @@ function settle() {
   return act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
 }
 
-async function startApp() {
+async function startApp({member = true}: {member?: boolean} = {}) {
+  if (member) {
+    DeviceStorage.save('userDefault', MEMBER);
+  }
   render(<AppNavigator />);
   await screen.findAllByText('首页');
   await settle();
@@ -135,6 +157,21 @@ describe('the middle tab', () => {
       '#ACACAC',
       '#ACACAC',
     ]);
+  });
+});
+
+describe('a visitor', () => {
+  test('the middle tab alerts the login first and returns to 首页 without asking the backend', async () => {
+    const created = publishScreens();
+    await startApp({member: false});
+    await pressMiddleTab();
+
+    expect(alerts().map(a => [a.title, a.message ?? ''])).toEqual([['请登录后，再上传作品。', '']]);
+    expect(stackNames()).toEqual(['Tab']);
+    expect(selectedTabOfBar()).toBe('Home1');
+    expect(screen.queryByText(PUBLISHING_TITLE)).toBeNull();
+    expect(postedPaths()).not.toContain(GATE_PATH);
+    expect(created.size).toBe(1);
   });
 });
 

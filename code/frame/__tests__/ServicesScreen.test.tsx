@@ -1,39 +1,12 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
+import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {AppNavigator} from '../AppNavigator';
-import {goTo, navigationRef} from '../Navigation';
+import {goTo} from '../Navigation';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
-// Requests still under way when a test ends are waited for, so that none lands in the next test.
-let inFlight: Set<Promise<unknown>>;
-
-beforeEach(() => {
-  backend.control.reset();
-  backend.control.setMode({version: 'current', down: false, codeOverride: null});
-  inFlight = new Set();
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
-    inFlight.add(answer);
-    void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
-    return answer;
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(async () => {
-  while (inFlight.size > 0) {
-    await Promise.allSettled([...inFlight]);
-  }
-  await act(() => new Promise<void>(resolve => setTimeout(resolve, 10)));
-  jest.restoreAllMocks();
-});
+const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
+useWatchedFetch({drainMs: 10});
+const {requestCount} = backend;
 
 const LIVE_NEWS = 'Kestrova艺术学会2019年度会员大会在杭州召开';
 
@@ -58,15 +31,6 @@ function pressSubTab(label: string) {
 function pressBottomTab(label: string) {
   const labels = screen.getAllByText(label);
   fireEvent.press(labels[labels.length - 1]);
-}
-
-function requestCount(path: string): number {
-  return backend.control.requests().filter(r => r.path === path).length;
-}
-
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
 }
 
 async function openServicesTab() {

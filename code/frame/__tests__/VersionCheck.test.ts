@@ -1,18 +1,11 @@
-import {startTestBackend} from '../../../jest/testBackend';
+import {useTestBackend} from '../../../jest/appTestKit';
 import {alerts, openedUrls, pressAlertButton} from '../../../jest/platformDoubles';
 import {manualCheck, offerUpdate, startupCheck} from '../VersionCheck';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
 let logs: string[];
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.control.reset();
-  backend.control.setMode({version: 'current', down: false, codeOverride: null});
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args.map(String).join(' '));

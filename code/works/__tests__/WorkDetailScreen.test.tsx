@@ -116,13 +116,18 @@ describe('loading and showing a work', () => {
     expect(detail().getByText('显示全部 ')).toBeTruthy();
   });
 
+  // Work 1 is member 1's own: my works opens it for its owner, and turns a guest to the mine tab.
   test.each([
-    [{leixing: '2'}, 'jinrijiazuo'],
-    [{leixing: 0}, 'Home3'],
-    [{leixing: 8}, 'wodezuopin'],
-    [{}, 'shoushuo_zuopin'],
-    [{leixing: 12}, 'shoushuo_zuopin'],
-  ])('opened with %p, the back arrow leads to %s', async (extra, route) => {
+    [{leixing: '2'}, 'a guest', 'jinrijiazuo', undefined],
+    [{leixing: 0}, 'a guest', 'Home3', undefined],
+    [{leixing: 8}, 'its owner', 'wodezuopin', 1],
+    [{leixing: 8}, 'a guest', 'Home4', undefined],
+    [{}, 'a guest', 'shoushuo_zuopin', undefined],
+    [{leixing: 12}, 'a guest', 'shoushuo_zuopin', undefined],
+  ])('opened with %p by %s, the back arrow ends on %s', async (extra, _viewer, route, userId) => {
+    if (userId !== undefined) {
+      await logIn(userId);
+    }
     await openWork({id: 1, ...extra});
     fireEvent.press(detail().getByLabelText('返回'));
     await settle();
@@ -140,6 +145,8 @@ describe('loading and showing a work', () => {
   });
 
   test('a recommendation loads in place: the rejection line goes, share and zoom follow the new work, back stays', async () => {
+    // Work 17 is member 6's rejected work, opened from their own works.
+    await logIn(6);
     await openWork({id: 17, leixing: 8, suo: true});
     const first = detail().getAllByLabelText('推荐作品')[0];
     fireEvent.press(first);

@@ -1,0 +1,137 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {AppNavigator} from '../code/frame/AppNavigator';
+import {navigationRef} from '../code/frame/Navigation';
+
+export {useTestBackend, type BackendHandle} from './testBackend';
+
+/** The whole app, once its home tab is drawn. */
+export async function renderApp(): Promise<void> {
+  render(React.createElement(AppNavigator));
+  await screen.findAllByText('首页');
+}
+
+/** Every console line of a test, kept (not printed) for assertions. Cleared before each test. */
+export function useLoggedConsole(): string[] {
+  const logged: string[] = [];
+  beforeEach(() => {
+    logged.length = 0;
+    for (const method of ['log', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        logged.push(args.map(a => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+      });
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return logged;
+}
+
+export interface WatchedFetch {
+  /** Requests still under way; a test's end waits for them, so that none lands in the next test. */
+  readonly inFlight: Set<Promise<unknown>>;
+  /** Paths whose requests fail as a lost connection would. */
+  readonly failing: Set<string>;
+  /** Paths answered with a body of the test's own instead of the backend's. */
+  readonly canned: Map<string, unknown>;
+  /** The backend paths the app asked for, in order (also while the backend is down). */
+  readonly fetched: string[];
+  /** Waits for every request under way, then for the screen to settle. */
+  settle(): Promise<void>;
+}
+
+/**
+ * The app's requests go to the real backend but are watched: each test may fail
+ * or answer paths itself, and ends only once nothing is under way. Console logs
+ * are silenced. `drainMs` is the pause after the last request at a test's end.
+ */
+export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch {
+  const drainMs = options.drainMs ?? 20;
+  const inFlight = new Set<Promise<unknown>>();
+  const failing = new Set<string>();
+  const canned = new Map<string, unknown>();
+  const fetched: string[] = [];
+  beforeEach(() => {
+    inFlight.clear();
+    failing.clear();
+    canned.clear();
+    fetched.length = 0;
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const path = new URL(String(input)).pathname;
+      fetched.push(path);
+      let answer: Promise<Response>;
+      if (failing.has(path)) {
+        answer = Promise.reject(new TypeError('Network request failed'));
+      } else if (canned.has(path)) {
+        answer = Promise.resolve(new Response(JSON.stringify(canned.get(path))));
+      } else {
+        answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
+      }
+      inFlight.add(answer);
+      void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
+      return answer;
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    while (inFlight.size > 0) {
+      await Promise.allSettled([...inFlight]);
+    }
+    await act(() => new Promise<void>(resolve => setTimeout(resolve, drainMs)));
+    jest.restoreAllMocks();
+  });
+  return {
+    inFlight,
+    failing,
+    canned,
+    fetched,
+    async settle() {
+      // An answer's handling may start the next request a little later: quiet means
+      // nothing under way for several checks in a row.
+      for (let quiet = 0; quiet < 3; ) {
+        if (inFlight.size > 0) {
+          quiet = 0;
+          await act(() => Promise.allSettled([...inFlight]).then(() => undefined));
+        } else {
+          quiet += 1;
+          await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+        }
+      }
+    },
+  };
+}
+
+/** Logs a user in as the app remembers one: a UserRecord under "userDefault". */
+export async function storeUser(user: {id: number} & Record<string, unknown>): Promise<void> {
+  await AsyncStorage.setItem('userDefault', JSON.stringify(user));
+}
+
+/** A stored value as JSON, undefined when absent. */
+export async function storedValue(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? undefined : JSON.parse(text);
+}
+
+/** Types into the newest field with this placeholder (an older screen may still be mounted below). */
+export function typeInto(placeholder: string, text: string): void {
+  const fields = screen.getAllByPlaceholderText(placeholder);
+  fireEvent.changeText(fields[fields.length - 1], text);
+}
+
+/** Presses the newest element showing this text. */
+export function pressText(text: string): void {
+  const found = screen.getAllByText(text);
+  fireEvent.press(found[found.length - 1]);
+}
+
+/** The newest route of the app and its params, tabs included. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return {name: route?.name, params: route?.params};
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackRoutes(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
+}
