@@ -1,6 +1,5 @@
 import React from 'react';
-// @ts-expect-error: react-dom comes with react-native-web; its type package is not installed.
-import {createPortal as portal} from 'react-dom';
+import {createPortal} from 'react-dom';
 import {Animated, StyleSheet, View} from 'react-native';
 import {windowHeight} from '../platform/WindowSize';
 import type {FullScreenSheetProps} from './FullScreenSheet';
@@ -12,8 +11,6 @@ export type {FullScreenSheetProps} from './FullScreenSheet';
 // dialogs that the app draws itself (a question asked over the sheet would be
 // hidden). The sheet is therefore drawn into the view that holds the tab bar:
 // over the bar, and still under the app's dialogs.
-
-const createPortal = portal as (children: React.ReactNode, container: Element) => React.ReactPortal;
 
 const TRAVEL = windowHeight();
 
