@@ -1,7 +1,7 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {dialogSays, pressDialog, useStack} from './harness';
 
 // A newcomer registers with an SMS code and completes the profile, lands on the
 // home tab, then logs out by clearing the store and logs in again both ways.
@@ -9,27 +9,10 @@ import {startStack, type Stack} from './harness';
 const PHONE = '15912345678';
 const PASSWORD = 'mima-2024';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 /** The dialog on show: its title, and a press of one of its buttons. */
-async function dialogSays(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(title, {exact: true}).count(), 1, `the dialog should say ${title}`);
-}
-
-async function confirmDialog(page: Page): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', {name: '确定'}).click();
-  await page.getByRole('alertdialog').waitFor({state: 'detached'});
-}
+const confirmDialog = (page: Page) => pressDialog(page, '确定');
 
 async function storedUser(page: Page): Promise<unknown> {
   return page.evaluate(() => {

@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {useStack} from './harness';
 
 // The curated work lists, the search, find paintings and the video talks,
 // reached from the home feed as a person reaches them.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.server.control.reset();
-  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
-});
+const stack = useStack({resetEach: true});
 
 const NEWS_TITLE = 'Kestrova艺术学会2019年度会员大会在杭州召开';
 

@@ -1,37 +1,16 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {dialogSays, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
 
 // The follow tab and the mine tab in the browser: a visitor is turned away from
 // following and led to the login screen; a member follows and unfollows an
 // artist, sees the counters and uses the follows and fans sheet.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-const tabBar = (page: Page) => page.getByRole('tab');
+const stack = useStack();
 
 async function openTab(page: Page, label: string): Promise<void> {
   await tabBar(page).getByText(label, {exact: true}).click();
-}
-
-async function dialogSays(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(text, {exact: true}).count(), 1, `the dialog should say ${text}`);
-}
-
-async function pressDialog(page: Page, button: string): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', {name: button}).click();
-  await page.getByRole('alertdialog').waitFor({state: 'detached'});
 }
 
 /** A screenshot once the tab fade and the sheet's slide are over. */
@@ -57,10 +36,7 @@ async function counter(page: Page, label: string): Promise<string> {
 
 async function logIn(page: Page, phone: string, password: string): Promise<void> {
   await page.goto(new URL('/Login', stack.appUrl).toString());
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill(phone);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await submitPasswordLogin(page, phone, password);
   await dialogSays(page, '登录成功');
   await pressDialog(page, '确定');
 }

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {Stack, startStack} from './harness';
+import {dragRight, pathOf, tabBar, useStack} from './harness';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 const openApp = (path?: string) => stack.openApp(path);
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-const tabBar = (page: Page) => page.getByRole('tab');
 
 test('the app starts on the home tab with the five tabs below', async () => {
   const page = await openApp();
@@ -69,14 +55,7 @@ test("the browser's Back closes the top route like the phone's back button", asy
 });
 
 // Starts on the title row's blank part, which holds no control of its own.
-async function drag(page: Page, dx: number) {
-  await page.mouse.move(120, 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(120 + (dx * step) / 10, 24);
-  }
-  await page.mouse.up();
-}
+const drag = (page: Page, dx: number) => dragRight(page, dx, 120, 20);
 
 test('a drag of more than 100 points to the right goes back; a shorter one does nothing', async () => {
   const page = await openApp('/dongtai');

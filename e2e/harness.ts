@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {execFileSync} from 'node:child_process';
 import {mkdirSync} from 'node:fs';
 import path from 'node:path';
@@ -175,4 +176,33 @@ export async function dragRight(page: Page, dx: number, x = 40, y = 300): Promis
     await page.mouse.move(x + (dx * step) / 10, y + 4);
   }
   await page.mouse.up();
+}
+
+/** The bottom tab bar's tabs. */
+export const tabBar = (page: Page) => page.getByRole('tab');
+
+/** The address's path, which names the route on show. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits for the dialog and checks that it says `text` once. */
+export async function dialogSays(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getByText(text, {exact: true}).count(), 1, `the dialog should say ${text}`);
+}
+
+/** Presses a button of the dialog and waits for it to close. */
+export async function pressDialog(page: Page, button: string, options: {exact?: boolean} = {}): Promise<void> {
+  await page.getByRole('alertdialog').getByRole('button', {name: button, ...options}).click();
+  await page.getByRole('alertdialog').waitFor({state: 'detached'});
+}
+
+/** On the login screen: the password face, the phone and password typed, "登录" pressed. */
+export async function submitPasswordLogin(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByRole('button', {name: '密码登录'}).click();
+  await page.getByPlaceholder('手机号').fill(phone);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByRole('button', {name: '登录', exact: true}).click();
 }

@@ -1,45 +1,14 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {brokenPictures, useStack} from './harness';
 
 // Start-up, the home feed, push capture and the services tab, against the
 // development backend.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.server.control.reset();
-  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
-});
+const stack = useStack({resetEach: true});
 
 const NEWS_TITLE = 'Kestrova艺术学会2019年度会员大会在杭州召开';
-
-/** Pictures the page shows that did not load: an address that answered nothing drawable. */
-async function brokenPictures(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const images = Array.from(document.images);
-    await Promise.all(
-      images.map(img =>
-        img.complete
-          ? null
-          : new Promise(done => {
-              img.addEventListener('load', done, {once: true});
-              img.addEventListener('error', done, {once: true});
-            }),
-      ),
-    );
-    return images.filter(img => img.naturalWidth === 0).map(img => img.src);
-  });
-}
 
 /** Every background picture react-native-web drew, loaded or not. */
 async function shownPictureCount(page: Page): Promise<number> {

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {submitPasswordLogin, useStack} from './harness';
 
 // The message centre over the push messages kept in the browser's store: a member
 // logs in, messages arrive from the development backend, the mine tab leads to
 // them, they are read, marked and deleted.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 const MESSAGES = [
   {id: 301, leixing: 1, yidu: 'true', tite: '学会系统维护通知', neirong: '<p>本周六&nbsp;凌晨</p><b>系统维护</b>两小时。', release_time: '2019-05-01 09:00:00'},
@@ -35,10 +27,7 @@ async function storedMessages(page: Page): Promise<Array<Record<string, unknown>
 }
 
 async function logIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill('13800138000');
-  await page.getByPlaceholder('密码').fill('pelmora123');
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await submitPasswordLogin(page, '13800138000', 'pelmora123');
   const dialog = page.getByRole('alertdialog');
   await dialog.getByText('登录成功', {exact: true}).waitFor();
   await dialog.getByRole('button', {name: '确定'}).click();

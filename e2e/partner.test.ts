@@ -1,36 +1,15 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {brokenPictures, dragRight as drag, startStack, type Stack} from './harness';
+import {brokenPictures, dragRight as drag, pathOf, tabBar, useStack} from './harness';
 
 // The partner firm's pages: opened from the services tab's built-in cards and
 // from the two menus, read, typed into, and left by arrow and by swipe.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
+// An empty service list is what makes the services tab offer the firm's pages.
+const stack = useStack({
+  resetEach: {version: 'current', down: false, codeOverride: {path: '/Painting_service_list', code: 0, message: '暂无服务'}},
 });
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.server.control.reset();
-  // An empty service list is what makes the services tab offer the firm's pages.
-  stack.server.control.setMode({
-    version: 'current',
-    down: false,
-    codeOverride: {path: '/Painting_service_list', code: 0, message: '暂无服务'},
-  });
-});
-
-function pathOf(page: Page): string {
-  return new URL(page.url()).pathname;
-}
-
-const tabBar = (page: Page) => page.getByRole('tab');
 
 function settle(page: Page): Promise<void> {
   return page.waitForTimeout(600);

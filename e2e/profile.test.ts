@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {submitPasswordLogin, useStack} from './harness';
 
 // A member logs in, then changes the profile: gender, birth date, avatar and
 // name, and sends the real-name verification.
@@ -11,15 +11,7 @@ const PICTURE = path.resolve(__dirname, '..', 'code', 'images', 'lunbo.png');
 const ID_PHOTO = path.resolve(__dirname, '..', 'code', 'images', 'xixing.jpg');
 const ID_NUMBER = '33010219960412002X';
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
+const stack = useStack();
 
 async function confirmDialog(page: Page, title: string): Promise<void> {
   const dialog = page.getByRole('alertdialog');
@@ -31,10 +23,7 @@ async function confirmDialog(page: Page, title: string): Promise<void> {
 /** Logs 林小满 in through the login screen's password face. */
 async function logIn(context: BrowserContext): Promise<Page> {
   const page = await stack.openApp('/Login', context);
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill('13800138000');
-  await page.getByPlaceholder('密码').fill('pelmora123');
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await submitPasswordLogin(page, '13800138000', 'pelmora123');
   await confirmDialog(page, '登录成功');
   return page;
 }

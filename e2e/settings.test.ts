@@ -1,7 +1,7 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {BrowserContext, Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {dialogSays, pressDialog, submitPasswordLogin, useStack} from './harness';
 
 // A member goes through the settings: the push switch, the about page, feedback,
 // the password change and logout; a visitor resets a forgotten password; the
@@ -10,26 +10,9 @@ import {startStack, type Stack} from './harness';
 const PHONE = '13800138000';
 const PASSWORD = 'pelmora123';
 
-let stack: Stack;
+const stack = useStack();
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-async function dialogSays(page: Page, text: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(text, {exact: true}).count(), 1, `the dialog should say ${text}`);
-}
-
-async function pressInDialog(page: Page, button: string): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', {name: button, exact: true}).click();
-  await page.getByRole('alertdialog').waitFor({state: 'detached'});
-}
+const pressInDialog = (page: Page, button: string) => pressDialog(page, button, {exact: true});
 
 async function stored(page: Page, key: string): Promise<unknown> {
   return page.evaluate(k => {
@@ -41,10 +24,7 @@ async function stored(page: Page, key: string): Promise<unknown> {
 /** Logs in on the login screen's password face and confirms "登录成功". */
 async function logIn(context: BrowserContext, password: string): Promise<Page> {
   const page = await stack.openApp('/Login', context);
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill(PHONE);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await submitPasswordLogin(page, PHONE, password);
   await dialogSays(page, '登录成功');
   await pressInDialog(page, '确定');
   return page;

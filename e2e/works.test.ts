@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, test} from 'node:test';
+import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {dialogSays, pressDialog, submitPasswordLogin, useStack} from './harness';
 
 // The work detail screen, opened from the home feed: display, sharing, likes,
 // follows, the artist panel, the enlarged picture and the owner's edit and
 // deletion, against the development backend.
 
-let stack: Stack;
-
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-beforeEach(() => {
-  stack.server.control.reset();
-  stack.server.control.setMode({version: 'current', down: false, codeOverride: null});
-});
+const stack = useStack({resetEach: true});
 
 function requestsTo(path: string) {
   return stack.server.control.requests().filter(r => r.path === path);
@@ -30,23 +17,9 @@ function settle(page: Page, ms = 600): Promise<void> {
   return page.waitForTimeout(ms);
 }
 
-async function dialogSays(page: Page, title: string): Promise<void> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getByText(title, {exact: true}).count(), 1, `the dialog should say ${title}`);
-}
-
-async function pressDialog(page: Page, button: string): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', {name: button}).click();
-  await page.getByRole('alertdialog').waitFor({state: 'detached'});
-}
-
 async function logIn(context: BrowserContext, phone: string, password: string): Promise<Page> {
   const page = await stack.open('/Login', context);
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill(phone);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
+  await submitPasswordLogin(page, phone, password);
   await dialogSays(page, '登录成功');
   await pressDialog(page, '确定');
   return page;

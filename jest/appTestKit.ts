@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {AppNavigator} from '../code/frame/AppNavigator';
-import {navigationRef} from '../code/frame/Navigation';
+import * as Navigation from '../code/frame/Navigation';
 
 export {useTestBackend, type BackendHandle} from './testBackend';
 
@@ -127,11 +127,11 @@ export function pressText(text: string): void {
 
 /** The newest route of the app and its params, tabs included. */
 export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
+  const route = Navigation.navigationRef.getCurrentRoute();
   return {name: route?.name, params: route?.params};
 }
 
 /** The names of the root stack's routes, bottom first. */
 export function stackRoutes(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map(r => r.name);
+  return (Navigation.navigationRef.getRootState()?.routes ?? []).map(r => r.name);
 }

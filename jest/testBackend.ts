@@ -1,4 +1,5 @@
-import {startDevServer} from '../devserver/server';
+import {startDevServer, type DevServer} from '../devserver/server';
+import {startOnFreePorts} from '../devserver/testSupport';
 
 type Settings = {BASEURL: string; BASEURL2: string; WEBURL: string};
 
@@ -74,5 +75,34 @@ export function useTestBackend(options: {mode?: Record<string, unknown>} = {}): 
         .filter(r => r.path === path)
         .map(r => r.fields.map(f => [f.name, f.value] as [string, string | undefined])),
     requestCount: path => live().control.requests().filter(r => r.path === path).length,
+  };
+}
+
+/**
+ * The development backend alone on free ports for the whole test file, back at its
+ * seed data before each test unless `resetEach` is false. For its own tests.
+ */
+export function useDevServer(options: {quiet?: boolean; resetEach?: boolean} = {}): Pick<DevServer, 'control' | 'urls'> {
+  let server: DevServer | undefined;
+  const live = (): DevServer => {
+    if (!server) {
+      throw new Error('the development backend is not running yet');
+    }
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startOnFreePorts(options.quiet ?? true);
+  });
+  afterAll(() => server?.close());
+  if (options.resetEach ?? true) {
+    beforeEach(() => live().control.reset());
+  }
+  return {
+    get control() {
+      return live().control;
+    },
+    get urls() {
+      return live().urls;
+    },
   };
 }

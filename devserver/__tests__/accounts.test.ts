@@ -3,17 +3,13 @@ import {readFileSync} from 'node:fs';
 import * as path from 'node:path';
 import {verifyPassword} from '../passwords';
 import {WRITERS} from '../seed';
-import type {DevServer} from '../server';
 import {Accounts, SMS_CODE_TTL_MS, SMS_MAX_WRONG_TRIES, VERIFIED_TTL_MS} from '../state';
-import {post, startOnFreePorts} from '../testSupport';
+import {post} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
+// Not quiet: the SMS codes it prints are checked, so stdout is caught before the reset.
+const server = useDevServer({quiet: false, resetEach: false});
 let stdout: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startOnFreePorts(false);
-});
-afterAll(() => server.close());
 beforeEach(() => {
   stdout = jest.spyOn(process.stdout, 'write').mockImplementation(() => true);
   server.control.reset();

@@ -1,14 +1,8 @@
 /** @jest-environment node */
-import type {DevServer} from '../server';
-import {post, startOnFreePorts} from '../testSupport';
+import {post} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startOnFreePorts();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = useDevServer();
 
 const api = (p: string, fields: [string, string][]) => post(server.urls.api, p, fields);
 const list = (p: string, fields: [string, string][]) => post(server.urls.list, p, fields);

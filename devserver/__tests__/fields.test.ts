@@ -1,16 +1,11 @@
 /** @jest-environment node */
-import type {DevServer} from '../server';
-import {post, postAsApp, startOnFreePorts, type FormField} from '../testSupport';
+import {post, postAsApp, type FormField} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
+const server = useDevServer();
 let stderr: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startOnFreePorts();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   stderr = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
 });
 afterEach(() => stderr.mockRestore());

@@ -2,16 +2,10 @@
 import {PNG} from 'pngjs';
 import {pictureFor} from '../catalogue';
 import {renderPicture} from '../pictures';
-import type {DevServer} from '../server';
-import {post, startOnFreePorts} from '../testSupport';
+import {post} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startOnFreePorts();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = useDevServer();
 
 const upload = (bytes: Uint8Array) => post(server.urls.api, '/image', [['file', {bytes, filename: '1.png', type: 'application/octet-stream'}]]);
 

@@ -1,15 +1,8 @@
 /** @jest-environment node */
 import * as vm from 'node:vm';
-import type {DevServer} from '../server';
-import {startOnFreePorts} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startOnFreePorts();
-});
-afterAll(() => server.close());
-beforeEach(() => server.control.reset());
+const server = useDevServer();
 
 async function get(pathAndQuery: string): Promise<{status: number; html: string}> {
   const res = await fetch(`${server.urls.web}${pathAndQuery}`);

@@ -1,15 +1,10 @@
 /** @jest-environment node */
-import type {DevServer} from '../server';
-import {post, startOnFreePorts} from '../testSupport';
+import {post} from '../testSupport';
+import {useDevServer} from '../../jest/testBackend';
 
-let server: DevServer;
+const server = useDevServer();
 
-beforeAll(async () => {
-  server = await startOnFreePorts();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.control.reset();
   // Two cases post deviating forms on purpose; keep their loud report quiet.
   jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
 });

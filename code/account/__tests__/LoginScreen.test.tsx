@@ -38,6 +38,15 @@ function pressButton(name: string) {
   fireEvent.press(screen.getByRole('button', {name}));
 }
 
+/** The login screen's password face, filled in and sent. */
+async function logInWithPassword(password = PASSWORD) {
+  await openLogin();
+  press('密码登录');
+  type('手机号', PHONE);
+  type('密码', password);
+  pressButton('登录');
+}
+
 function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
@@ -146,11 +155,7 @@ describe('logging in against the development backend', () => {
       ...body,
       data: {...(body.data as object), writer_password: PASSWORD, pwd: PASSWORD},
     }));
-    await openLogin();
-    press('密码登录');
-    type('手机号', PHONE);
-    type('密码', PASSWORD);
-    pressButton('登录');
+    await logInWithPassword();
     await waitFor(() => expect(stack()).toEqual(['Tab']));
     const record = (await stored('userDefault')) as Record<string, unknown>;
     expect(record.id).toBe(13);
@@ -176,22 +181,14 @@ describe('logging in against the development backend', () => {
 
   test('a code 1 written as the text "1" logs in', async () => {
     rewriteAnswers('/Painting_writer_Select_phone', body => ({...body, code: '1'}));
-    await openLogin();
-    press('密码登录');
-    type('手机号', PHONE);
-    type('密码', PASSWORD);
-    pressButton('登录');
+    await logInWithPassword();
     await waitFor(() => expect(stack()).toEqual(['Tab']));
   });
 });
 
 describe('refusals and failures', () => {
   test('a wrong password shows the server message; the number stays, a retyped password logs in, neither reaches the log', async () => {
-    await openLogin();
-    press('密码登录');
-    type('手机号', PHONE);
-    type('密码', 'wrong');
-    pressButton('登录');
+    await logInWithPassword('wrong');
     await waitFor(() => expect(alertTitles()).toEqual(['账号或密码错误']));
     expect(screen.getByPlaceholderText('密码').props.value).toBeUndefined();
     expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
@@ -203,11 +200,7 @@ describe('refusals and failures', () => {
 
   test('a refused login leaves the held password to be sent by a second press without typing', async () => {
     backend.control.setMode({codeOverride: {path: '/Painting_writer_Select_phone', code: 0, message: '系统繁忙'}});
-    await openLogin();
-    press('密码登录');
-    type('手机号', PHONE);
-    type('密码', PASSWORD);
-    pressButton('登录');
+    await logInWithPassword();
     await waitFor(() => expect(alertTitles()).toEqual(['系统繁忙']));
     backend.control.setMode({codeOverride: null});
     pressButton('登录');
@@ -227,11 +220,7 @@ describe('refusals and failures', () => {
 
   test('a code 1 whose data is no record is handled as a failure: nothing stored, no reset, no alert', async () => {
     rewriteAnswers('/Painting_writer_Select_phone', body => ({...body, data: 'ok'}));
-    await openLogin();
-    press('密码登录');
-    type('手机号', PHONE);
-    type('密码', PASSWORD);
-    pressButton('登录');
+    await logInWithPassword();
     await waitFor(() => expect(logged).toContain('请求失败！'));
     await screen.findByText('新用户注册');
     expect(stack()).toEqual(['Tab', 'Login']);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps} from '../../../jest/articlesDoubles';
-import * as Navigation from '../../frame/Navigation';
+import {useGoToSpy} from '../../../jest/navigationSpy';
 import {SwipeBack} from '../../frame/SwipeBack';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';
 import {CarouselDetailScreen} from '../CarouselDetailScreen';
@@ -13,13 +13,8 @@ import {NewsDetailScreen} from '../NewsDetailScreen';
 import {ServiceDetailScreen} from '../ServiceDetailScreen';
 import {SocietyNewsScreen} from '../SocietyNewsScreen';
 
-let goTo: jest.SpyInstance;
-beforeEach(() => {
-  goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  holdBackend();
-});
-afterEach(() => jest.restoreAllMocks());
+const goTo = useGoToSpy();
+beforeEach(() => holdBackend());
 
 /** Where the back arrow and the swipe lead, each as [route, params]. */
 function backs(): {arrow: unknown[]; swipe: unknown[]} {

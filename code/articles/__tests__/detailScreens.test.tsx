@@ -2,8 +2,8 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
 import {postedToPage, sendPageMessage, webPages} from '../../../jest/platformDoubles';
+import {useGoToSpy} from '../../../jest/navigationSpy';
 import {WEBURL} from '../../frame/AppConfig';
-import * as Navigation from '../../frame/Navigation';
 import {SwipeBack} from '../../frame/SwipeBack';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';
 import {CarouselDetailScreen} from '../CarouselDetailScreen';
@@ -12,10 +12,9 @@ import {ExhibitionSignUpScreen} from '../ExhibitionSignUpScreen';
 import {NewsDetailScreen} from '../NewsDetailScreen';
 import {ServiceDetailScreen} from '../ServiceDetailScreen';
 
-let goTo: jest.SpyInstance;
+const goTo = useGoToSpy({keepLog: true});
 let logs: unknown[][] = [];
 beforeEach(() => {
-  goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
   logs = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     logs.push(args);

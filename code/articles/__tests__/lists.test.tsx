@@ -1,18 +1,13 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
-import * as Navigation from '../../frame/Navigation';
+import {useGoToSpy} from '../../../jest/navigationSpy';
 import {EssaysScreen} from '../EssaysScreen';
 import {HotNewsScreen} from '../HotNewsScreen';
 import {articleDate, newsDate, newsPictures} from '../listFields';
 import {SocietyNewsScreen} from '../SocietyNewsScreen';
 
-let goTo: jest.SpyInstance;
-beforeEach(() => {
-  goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const goTo = useGoToSpy();
 
 const ok = (data: unknown) => ({code: 1, message: '成功', data});
 

@@ -2,8 +2,8 @@ import React from 'react';
 import {Image, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {localPicturePath, screenProps} from '../../../jest/articlesDoubles';
+import {useGoToSpy} from '../../../jest/navigationSpy';
 import {BackendClient} from '../../frame/BackendClient';
-import * as Navigation from '../../frame/Navigation';
 import {SwipeBack} from '../../frame/SwipeBack';
 import {AboutTavrinScreen} from '../AboutTavrinScreen';
 import {ArtCopyrightMenuScreen} from '../ArtCopyrightMenuScreen';
@@ -17,11 +17,10 @@ import {CopyrightQaScreen} from '../CopyrightQaScreen';
 import {CopyrightRegistrationScreen} from '../CopyrightRegistrationScreen';
 import {centredTitleLeft} from '../PartnerPage';
 
-let goTo: jest.SpyInstance;
+const goTo = useGoToSpy({keepLog: true});
 let post: jest.SpyInstance;
 let fetchSpy: jest.Mock;
 beforeEach(() => {
-  goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
   post = jest.spyOn(BackendClient, 'post');
   fetchSpy = jest.fn();
   (globalThis as {fetch?: unknown}).fetch = fetchSpy;
