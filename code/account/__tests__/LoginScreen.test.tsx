@@ -244,6 +244,10 @@ describe('refusals and failures', () => {
   test('the send lock: a second press during a code request sends nothing; after a failure the button works at once', async () => {
     backend.control.setMode({down: true});
     await openLogin();
+    // The start-up's version check fails too while the backend is down: let that
+    // failure pass first, so the one awaited below is the code request's.
+    await waitFor(() => expect(logged).toContain('请求失败！'));
+    logged.length = 0;
     type('手机号', PHONE);
     press('获取验证码');
     await waitFor(() => expect(logged).toContain('请求失败！'));
