@@ -99,8 +99,9 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await nameField.fill('林晓满');
   await stack.screenshot(page, 'profile-7-name-editor');
   await page.getByRole('button', {name: '完成'}).click();
+  // The saved name resets the stack to the personal information, which shows it.
+  await page.waitForURL(url => url.pathname === '/xiugaigeren');
   await page.getByText('林晓满').waitFor();
-  assert.equal(new URL(page.url()).pathname, '/xiugaigeren');
 
   const [touxiang] = fieldsOf('/touxiang');
   assert.deepEqual(fieldsOf('/gender'), [[['gender', '1'], ['id', '13']]]);

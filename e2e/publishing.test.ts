@@ -86,8 +86,8 @@ test('a verified artist picks a picture, fills the form and sends it for review'
 
   await page.getByRole('button', {name: '下一步'}).click();
   await closeDialog(page, '你的作品已上传提交，请耐心等待审核!');
+  await page.waitForURL(url => url.pathname === '/');
   await page.getByRole('tab').getByText('首页', {exact: true}).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
 
   const [sent] = fieldsOf('/Works_Insert');
   assert.deepEqual(
@@ -122,8 +122,8 @@ test('a member without a verification gets the real-name face; leaving goes to t
   await page.getByRole('button', {name: '下一步'}).click();
   await closeDialog(page, '请上传证件照片！');
   await page.getByRole('button', {name: '返回'}).click();
+  await page.waitForURL(url => url.pathname === '/');
   await page.getByRole('tab').getByText('首页', {exact: true}).waitFor();
-  assert.equal(new URL(page.url()).pathname, '/');
   // The middle tab opens the publishing screen again.
   await middleTab(page).click();
   await page.getByText('实名认证', {exact: true}).waitFor();
