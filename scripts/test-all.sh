@@ -24,10 +24,7 @@ step "web build"
 bash scripts/build-web.sh 8000 dist/web
 
 step "browser tests"
-node --import tsx --test --test-concurrency=1 \
-  --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=dist/e2e-results.tap \
-  e2e/*.test.ts
+node --import tsx --test --test-concurrency=1 --test-reporter=tap e2e/*.test.ts | tee dist/e2e-results.tap
 
 step "summary"
 node scripts/test-summary.js
