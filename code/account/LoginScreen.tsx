@@ -181,17 +181,23 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     // Otherwise the reset removes this screen, waiting view and all.
   };
 
+  /** The waiting view while the input is checked and sent; a failed check ends it with its alert. */
+  private passesCheck(problem: string | null): boolean {
+    if (problem !== null) {
+      showAlert(problem);
+      return false;
+    }
+    this.setState({loaded: true});
+    return true;
+  }
+
   /** "登录" in SMS mode: the tests, the code check, then the account. */
   yanzhengma = () => {
     if (this.loggingIn) {
       return;
     }
     const {phone, yzm} = this.state;
-    this.setState({loaded: true});
-    const problem = smsLoginCheck({phone, yzm});
-    if (problem !== null) {
-      this.setState({loaded: false});
-      showAlert(problem);
+    if (!this.passesCheck(smsLoginCheck({phone, yzm}))) {
       return;
     }
     this.loggingIn = true;
@@ -217,11 +223,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     const {phone, password} = this.state;
-    this.setState({loaded: true});
-    const problem = passwordLoginCheck({phone, password});
-    if (problem !== null) {
-      this.setState({loaded: false});
-      showAlert(problem);
+    if (!this.passesCheck(passwordLoginCheck({phone, password}))) {
       return;
     }
     this.loggingIn = true;
@@ -310,11 +312,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     const {phone, yzm, pwd1, pwd2} = this.state;
-    this.setState({loaded: true});
-    const problem = resetCheck({phone, yzm, pwd1, pwd2});
-    if (problem !== null) {
-      this.setState({loaded: false});
-      showAlert(problem);
+    if (!this.passesCheck(resetCheck({phone, yzm, pwd1, pwd2}))) {
       return;
     }
     this.resetting = true;

@@ -17,17 +17,9 @@ import {pic} from '../catalogue';
 import {picUrl, workCard} from '../records';
 import {ARTICLES, NEWS, WORKS, WRITERS, type SeedArticle, type SeedNews, type SeedWork} from '../seed';
 import type {DevState} from '../state';
-import {ok, refuse, text, type RouteEntry} from './types';
+import {ok, refuse, text, type RouteEntry, pageOf, pageParams} from './types';
 
 // The curated work lists, the search and find paintings. Nothing here changes state.
-
-function positiveInt(value: string): number | undefined {
-  return /^[1-9][0-9]{0,5}$/.test(value) ? Number(value) : undefined;
-}
-
-function page<T>(list: readonly T[], pageNo: number, pageSize: number): T[] {
-  return list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
-}
 
 const cover = (work: SeedWork, state: DevState) => picUrl(pic.workCover(work.id), state.links.api);
 
@@ -63,12 +55,11 @@ export const browseRoutes: RouteEntry[] = [
     server: 'list',
     fields: [text('pageNo'), text('pageSize')],
     handle(form, {state}) {
-      const pageNo = positiveInt(form.text('pageNo'));
-      const pageSize = positiveInt(form.text('pageSize'));
-      if (!pageNo || !pageSize) {
+      const paging = pageParams(form);
+      if (paging === null) {
         return refuse('分页参数有误');
       }
-      const cards = page(fineWorks(), pageNo, pageSize).map(w => workCard(w, state.links));
+      const cards = pageOf(fineWorks(), paging).map(w => workCard(w, state.links));
       return ok(inRows(cards, FINE_ROW_SIZE));
     },
   },
@@ -77,12 +68,11 @@ export const browseRoutes: RouteEntry[] = [
     server: 'api',
     fields: [text('pageNo'), text('pageSize')],
     handle(form, {state}) {
-      const pageNo = positiveInt(form.text('pageNo'));
-      const pageSize = positiveInt(form.text('pageSize'));
-      if (!pageNo || !pageSize) {
+      const paging = pageParams(form);
+      if (paging === null) {
         return refuse('分页参数有误');
       }
-      return ok(page(masterWorks(), pageNo, pageSize).map(w => workCard(w, state.links)));
+      return ok(pageOf(masterWorks(), paging).map(w => workCard(w, state.links)));
     },
   },
   {

@@ -1,6 +1,6 @@
 import {carouselItem, exhibitionItem, newsItem, serviceItem, workCard} from '../records';
 import {CAROUSEL, CURRENT_VERSION, EXHIBITIONS, NEWER_VERSION, NEWS, SERVICES, WORKS} from '../seed';
-import {ok, refuse, text, type RouteEntry} from './types';
+import {ok, refuse, text, type RouteEntry, pageOf, pageParams} from './types';
 
 // Start-up, home feed and services tab.
 
@@ -19,10 +19,6 @@ export function compareVersions(a: string, b: string): number | undefined {
     }
   }
   return 0;
-}
-
-function positiveInt(value: string): number | undefined {
-  return /^[1-9][0-9]{0,5}$/.test(value) ? Number(value) : undefined;
 }
 
 export const frameRoutes: RouteEntry[] = [
@@ -60,13 +56,12 @@ export const frameRoutes: RouteEntry[] = [
     server: 'api',
     fields: [text('pageNo'), text('pageSize')],
     handle(form, {state}) {
-      const pageNo = positiveInt(form.text('pageNo'));
-      const pageSize = positiveInt(form.text('pageSize'));
-      if (!pageNo || !pageSize) {
+      const paging = pageParams(form);
+      if (paging === null) {
         return refuse('分页参数有误');
       }
-      const page = SERVICES.slice((pageNo - 1) * pageSize, pageNo * pageSize).map(s => serviceItem(s, state.links));
-      return ok([{pageNo, pageSize, total: SERVICES.length}, page]);
+      const page = pageOf(SERVICES, paging).map(s => serviceItem(s, state.links));
+      return ok([{...paging, total: SERVICES.length}, page]);
     },
   },
   {

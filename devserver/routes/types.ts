@@ -55,3 +55,16 @@ export interface RouteEntry {
 export function describeExpected(field: ExpectedField): string {
   return field.kind === 'file' ? `${field.name}[file]` : field.name;
 }
+
+/** The `pageNo` and `pageSize` fields of a paged list, or null when either is not a small positive number. */
+export function pageParams(form: RouteForm): {pageNo: number; pageSize: number} | null {
+  const positive = (value: string) => (/^[1-9][0-9]{0,5}$/.test(value) ? Number(value) : undefined);
+  const pageNo = positive(form.text('pageNo'));
+  const pageSize = positive(form.text('pageSize'));
+  return pageNo && pageSize ? {pageNo, pageSize} : null;
+}
+
+/** One page of a list, pages counted from 1. */
+export function pageOf<T>(list: readonly T[], {pageNo, pageSize}: {pageNo: number; pageSize: number}): T[] {
+  return list.slice((pageNo - 1) * pageSize, pageNo * pageSize);
+}

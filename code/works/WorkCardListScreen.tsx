@@ -1,0 +1,79 @@
+import React from 'react';
+import {ScrollView, StyleSheet} from 'react-native';
+import type {BackendRequest} from '../frame/BackendClient';
+import type {ScreenProps} from '../frame/Navigation';
+import {px2dp} from '../frame/px2dp';
+import type {AppRouteName, Code} from '../frame/routes';
+import {ScreenHeader} from '../frame/ScreenHeader';
+import {SwipeBack} from '../frame/SwipeBack';
+import {askWorks, listStyles} from './PagedWorksScreen';
+import {openWork, WorkCard} from './WorkCard';
+import {cardList, textOf, type WorkCardItem} from './workLists';
+
+export interface WorkCardListLook {
+  title: string;
+  /** The code the work detail screen gets, which decides where its back arrow leads. */
+  code: Code;
+  namesWidth: number;
+  nameSize: number;
+}
+
+interface State {
+  data: WorkCardItem[];
+}
+
+/** A screen of one list of work cards, loaded once when it is first shown. */
+export abstract class WorkCardListScreen<R extends AppRouteName> extends React.Component<ScreenProps<R>, State> {
+  state: State = {data: []};
+
+  private closed = false;
+
+  protected abstract readonly look: WorkCardListLook;
+
+  protected abstract request(): BackendRequest;
+
+  abstract back: () => void;
+
+  componentDidMount() {
+    this.chaxun();
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  chaxun() {
+    askWorks(this.request(), cardList, data => {
+      if (!this.closed) {
+        this.setState({data});
+      }
+    });
+  }
+
+  render() {
+    const {title, code, namesWidth, nameSize} = this.look;
+    return (
+      <SwipeBack onBack={this.back} style={listStyles.screen}>
+        <ScreenHeader title={title} onBack={this.back} titleLeft={px2dp(113)} />
+        <ScrollView style={listStyles.list} contentContainerStyle={styles.content}>
+          {this.state.data.map((item, i) => (
+            <WorkCard
+              key={`card-${i}`}
+              item={item}
+              onPress={() => openWork(item.id, code)}
+              picture={textOf(item.works_images)}
+              resizeMode="cover"
+              namesWidth={namesWidth}
+              nameStyle={{fontSize: px2dp(nameSize)}}
+              singleLines
+            />
+          ))}
+        </ScrollView>
+      </SwipeBack>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: {paddingBottom: px2dp(16)},
+});
