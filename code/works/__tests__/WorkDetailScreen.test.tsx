@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {useWatchedFetch} from '../../../jest/appTestKit';
 import {startTestBackend} from '../../../jest/testBackend';
 import {alerts, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
 import {answerImagePicker, confirmWheel, imagePickerOpenings, putLocalFile, shownWheel} from '../../../jest/accountDoubles';
@@ -12,42 +13,18 @@ import {px2dp} from '../../frame/px2dp';
 import {UPDATE_DONE} from '../WorkDetailScreen';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let inFlight: Set<Promise<unknown>>;
-let failing: Set<string>;
-let canned: Map<string, unknown>;
 
 beforeAll(async () => {
   backend = await startTestBackend();
 });
 afterAll(() => backend.close());
 
+const {failing, canned, settle} = useWatchedFetch();
+
 beforeEach(() => {
   backend.control.reset();
-  failing = new Set();
-  canned = new Map();
-  inFlight = new Set();
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const path = new URL(String(input)).pathname;
-    let answer: Promise<Response>;
-    if (failing.has(path)) {
-      answer = Promise.reject(new TypeError('Network request failed'));
-    } else if (canned.has(path)) {
-      answer = Promise.resolve(new Response(JSON.stringify(canned.get(path))));
-    } else {
-      answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
-    }
-    inFlight.add(answer);
-    void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
-    return answer;
-  });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   // Every fitted copy of the seed is a landscape 375 by 250 unless a test says otherwise.
   setPictureSize(address => (address.includes('x-oss-process') ? {width: 375, height: 250} : undefined));
-});
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
 });
 
 const LOGIN_FIRST = '请登录后在进行此操作！';
@@ -66,18 +43,6 @@ async function logIn(id: number) {
 function currentRoute() {
   const route = navigationRef.getCurrentRoute();
   return {name: route?.name, params: route?.params};
-}
-
-async function settle() {
-  for (let quiet = 0; quiet < 3; ) {
-    if (inFlight.size > 0) {
-      quiet = 0;
-      await act(() => Promise.allSettled([...inFlight]).then(() => undefined));
-    } else {
-      quiet += 1;
-      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-    }
-  }
 }
 
 /** The app on the home tab, then the work detail opened with these params. */
