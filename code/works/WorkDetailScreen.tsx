@@ -26,7 +26,7 @@ import CLOSE_ICON from '../images/Rectangle.png';
 import PLACEHOLDER from '../images/WechatIMG65.png';
 import TICK from '../images/duihao.png';
 import {postArtistRecord} from './artistPage';
-import {OwnerActionSheet} from './OwnerActionSheet';
+import {ChoiceSheet} from '../account/ChoiceSheet';
 import {
   dataLine,
   fitPicture,
@@ -460,7 +460,17 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
               <ScrollView style={styles.page}>
                 {this.state.data.map((item, index) => this.renderWork(item, index))}
               </ScrollView>
-              <OwnerActionSheet visible={this.state.xiugaixuanzhe} onEdit={this.startEdit} onDelete={this.tankuang} onClose={this.xgxz} />
+              {this.state.xiugaixuanzhe ? (
+                <ChoiceSheet
+                  entries={[
+                    {label: '修改', onPress: this.startEdit},
+                    {label: '删除', onPress: this.tankuang},
+                  ]}
+                  onRequestClose={this.xgxz}
+                  slide={false}
+                  testID="owner-sheet"
+                />
+              ) : null}
             </>
           )}
         </Sharing>
