@@ -1,4 +1,4 @@
-package com.helloworld
+package org.kestrova.pelmora
 
 import android.app.Application
 import com.facebook.react.PackageList
