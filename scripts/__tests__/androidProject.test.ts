@@ -124,6 +124,8 @@ describe('the manifest', () => {
       mediaImages: maxSdk('android.permission.READ_MEDIA_IMAGES'),
       readStorage: maxSdk('android.permission.READ_EXTERNAL_STORAGE'),
     }).toEqual({internet: undefined, camera: undefined, mediaImages: undefined, readStorage: '32'});
+    // The camera permission alone would keep the app from phones without a camera; they still have the album.
+    expect(elements(manifest, 'uses-feature')).toEqual([{'android:name': 'android.hardware.camera', 'android:required': 'false'}]);
   });
 
   test('declares what the app asks for at run time on every Android version it asks on', () => {
