@@ -25,6 +25,7 @@ jest.mock('../code/frame/AppConfig', () => {
   };
 });
 
+require('./nativeLibraries');
 require('./platformDoubles');
 
 beforeEach(async () => {

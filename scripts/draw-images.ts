@@ -3359,6 +3359,30 @@ job('wenda.png', () => {
   savePng('wenda.png', c);
 });
 
+// The phone's launcher icons: the seal on a white tile, square and round, at the
+// five densities of the Android project (48 units: the launcher's 48 dp).
+const LAUNCHER_RES = path.join('..', '..', 'android', 'app', 'src', 'main', 'res');
+const LAUNCHER_DENSITIES = [
+  ['mdpi', 1],
+  ['hdpi', 1.5],
+  ['xhdpi', 2],
+  ['xxhdpi', 3],
+  ['xxxhdpi', 4],
+] as const;
+for (const [density, scale] of LAUNCHER_DENSITIES) {
+  for (const round of [false, true]) {
+    const file = round ? 'ic_launcher_round.png' : 'ic_launcher.png';
+    job(`${density}/${file}`, () => {
+      const c = new Canvas(48, 48, scale);
+      const tile = round ? new Path().circle(24, 24.6, 21.4) : new Path().roundRect(3.4, 4, 41.2, 41.2, 6.5);
+      c.fill(tile.transform(tr(0, 0.9)), solid('#000000', 0.22), {blur: 1.2});
+      c.fill(tile, '#FFFFFF');
+      seal(c, 12.2, 12.8, 23.6);
+      savePng(path.join(LAUNCHER_RES, `mipmap-${density}`, file), c);
+    });
+  }
+}
+
 // ---------------------------------------------------------------------------
 
 function main(): void {

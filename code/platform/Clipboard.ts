@@ -1,10 +1,10 @@
-import {Clipboard as NativeClipboard} from 'react-native';
+import Clipboard from '@react-native-clipboard/clipboard';
 
 export * from './Clipboard.types';
 
 export async function copyText(text: string): Promise<boolean> {
   try {
-    NativeClipboard.setString(text);
+    Clipboard.setString(text);
     return true;
   } catch (error) {
     console.log('copyText failed', String(error));

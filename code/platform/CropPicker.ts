@@ -1,25 +1,14 @@
-import {NativeModules} from 'react-native';
+import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
 import type {CroppedPicture, CropPickerOptions} from './CropPicker.types';
 
 export * from './CropPicker.types';
 
-// The phone's cropping picker is a native module; the bridge is ours, so a build
-// without it rejects instead of failing at start-up.
-
-interface NativeCropPicker {
-  openCamera(options: CropPickerOptions): Promise<{path?: string; sourceURL?: string; mime?: string; width?: number; height?: number}>;
-  openPicker(options: CropPickerOptions): Promise<{path?: string; sourceURL?: string; mime?: string; width?: number; height?: number}>;
+function libraryOptions({width, height, cropping}: CropPickerOptions) {
+  // The box is the cropped picture's size in pixels; the library takes whole ones.
+  return {width: Math.round(width), height: Math.round(height), cropping, mediaType: 'photo' as const};
 }
 
-function nativeCropPicker(): NativeCropPicker {
-  const candidate = (NativeModules as Record<string, unknown>).ImageCropPicker as NativeCropPicker | undefined;
-  if (!candidate || typeof candidate.openPicker !== 'function' || typeof candidate.openCamera !== 'function') {
-    throw new Error('no cropping picker in this build');
-  }
-  return candidate;
-}
-
-async function cropped(result: Awaited<ReturnType<NativeCropPicker['openPicker']>>): Promise<CroppedPicture> {
+function cropped(result: Image): CroppedPicture {
   const path = result?.path;
   if (typeof path !== 'string' || path === '') {
     throw new Error('the picker returned no picture');
@@ -27,12 +16,12 @@ async function cropped(result: Awaited<ReturnType<NativeCropPicker['openPicker']
   return {path, mime: result.mime, width: result.width, height: result.height};
 }
 
-/** Takes a photo with the camera and crops it to the box. */
+/** Takes a photo with the camera and crops it to the box; a cancel rejects. */
 export async function openCamera(options: CropPickerOptions): Promise<CroppedPicture> {
-  return cropped(await nativeCropPicker().openCamera(options));
+  return cropped(await ImageCropPicker.openCamera(libraryOptions(options)));
 }
 
-/** Picks a picture from the album and crops it to the box. */
+/** Picks a picture from the album and crops it to the box; a cancel rejects. */
 export async function openPicker(options: CropPickerOptions): Promise<CroppedPicture> {
-  return cropped(await nativeCropPicker().openPicker(options));
+  return cropped(await ImageCropPicker.openPicker(libraryOptions(options)));
 }

@@ -1,33 +1,72 @@
-import {NativeModules} from 'react-native';
+import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
 import {toAnswer, type ImagePickerAnswer, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
+import {closeSourceSheet, showSourceSheet} from './PickerLayer';
 
 export * from './ImagePicker.types';
 
-// The phone's picker is a native module with a source sheet of its own (camera or
-// album). The bridge is ours, so a build without the module answers with an error
-// rather than failing at start-up.
+// The source sheet is the app's; the camera and the album are the cropping
+// picker's, with its crop step off and its own scaling to the size limits.
 
-interface NativeImagePicker {
-  showImagePicker(options: ImagePickerOptions, callback: (response: NativeResponse) => void): void;
+function libraryOptions(options: ImagePickerOptions) {
+  return {
+    mediaType: 'photo' as const,
+    cropping: false,
+    useFrontCamera: options.cameraType === 'front',
+    includeBase64: options.noData === false,
+    ...(options.maxWidth !== undefined ? {compressImageMaxWidth: options.maxWidth} : {}),
+    ...(options.maxHeight !== undefined ? {compressImageMaxHeight: options.maxHeight} : {}),
+    ...(options.quality !== undefined ? {compressImageQuality: options.quality} : {}),
+  };
 }
 
-function nativePicker(): NativeImagePicker | undefined {
-  const candidate = (NativeModules as Record<string, unknown>).ImagePickerManager as NativeImagePicker | undefined;
-  return candidate && typeof candidate.showImagePicker === 'function' ? candidate : undefined;
+/** The library's picture as the app's picker answers it: its file address is both path and uri. */
+function responseOf(picture: Image): NativeResponse {
+  return {
+    path: picture.path,
+    uri: picture.path,
+    fileName: picture.filename ?? undefined,
+    type: picture.mime,
+    width: picture.width,
+    height: picture.height,
+    data: picture.data ?? undefined,
+  };
+}
+
+/** A rejection of the library: the user's cancel, or why it failed. */
+function failureOf(error: unknown): NativeResponse {
+  if ((error as {code?: unknown} | null)?.code === 'E_PICKER_CANCELLED') {
+    return {didCancel: true};
+  }
+  return {error: error instanceof Error ? error.message : String(error)};
 }
 
 /** Opens the source sheet, then the camera or the album; answers once. */
 export function showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): void {
-  const picker = nativePicker();
-  if (picker === undefined) {
-    answer({kind: 'error', error: 'no image picker in this build'});
-    return;
-  }
   let answered = false;
-  picker.showImagePicker(options, response => {
+  const once = (response: NativeResponse) => {
     if (!answered) {
       answered = true;
-      answer(toAnswer(response ?? {}));
+      answer(toAnswer(response));
     }
+  };
+  const open = (camera: boolean) => {
+    closeSourceSheet(key);
+    const settings = libraryOptions(options);
+    (camera ? ImageCropPicker.openCamera(settings) : ImageCropPicker.openPicker(settings)).then(
+      picture => once(responseOf(picture)),
+      error => once(failureOf(error)),
+    );
+  };
+  const key = showSourceSheet({
+    title: options.title,
+    choices: [
+      {text: options.takePhotoButtonTitle, onPress: () => open(true)},
+      {text: options.chooseFromLibraryButtonTitle, onPress: () => open(false)},
+    ],
+    cancelText: options.cancelButtonTitle,
+    onCancel: () => {
+      closeSourceSheet(key);
+      once({didCancel: true});
+    },
   });
 }

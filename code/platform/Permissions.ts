@@ -1,12 +1,10 @@
 import {PermissionsAndroid, Platform} from 'react-native';
-import {WRITE_EXTERNAL_STORAGE, type AppPermission, type PermissionAnswers} from './Permissions.types';
+import {LAST_API_WITH_STORAGE_WRITE, WRITE_EXTERNAL_STORAGE, type AppPermission, type PermissionAnswers} from './Permissions.types';
 
 export * from './Permissions.types';
 
 // From Android 13 the storage-write permission no longer exists for apps: the
 // system refuses it without asking, so it would block every picture for good.
-const LAST_API_WITH_STORAGE_WRITE = 32;
-
 function storageWriteExists(): boolean {
   return typeof Platform.Version === 'number' && Platform.Version <= LAST_API_WITH_STORAGE_WRITE;
 }

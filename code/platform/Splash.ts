@@ -1,21 +1,12 @@
-import {NativeModules} from 'react-native';
-
-interface SplashModule {
-  hide(): void;
-}
+import BootSplash from 'react-native-bootsplash';
 
 let hidden = false;
 
-/** Hides the launch screen; later calls do nothing. */
+/** Fades out the launch screen that the phone shows from launch; later calls do nothing. */
 export function hideSplash(): void {
   if (hidden) {
     return;
   }
   hidden = true;
-  const splash = NativeModules.PelmoraSplash as SplashModule | undefined;
-  if (splash === undefined || splash === null) {
-    console.log('PelmoraSplash is not in this build; no launch screen to hide');
-    return;
-  }
-  splash.hide();
+  BootSplash.hide({fade: true}).catch(error => console.log('the launch screen would not hide', String(error)));
 }

@@ -57,6 +57,11 @@ export function selectedRows(data: WheelData, wanted: readonly string[]): number
   return rows;
 }
 
+/** A colour as a style takes it. */
+export function colourText([red, green, blue, opacity]: WheelColour): string {
+  return `rgba(${red},${green},${blue},${opacity})`;
+}
+
 /** The columns a set of chosen rows shows, each clamped to its column's length. */
 export function columnsFor(data: WheelData, rows: readonly number[]): {labels: string[][]; rows: number[]} {
   const labels: string[][] = [];
@@ -71,4 +76,10 @@ export function columnsFor(data: WheelData, rows: readonly number[]): {labels: s
     depth += 1;
   }
   return {labels, rows: fixed};
+}
+
+/** The label on the chosen row of each column, as the wheel answers. */
+export function chosenLabels(data: WheelData, rows: readonly number[]): string[] {
+  const shown = columnsFor(data, rows);
+  return shown.labels.map((column, at) => column[shown.rows[at]]);
 }

@@ -89,11 +89,4 @@ describe('the phone image picker answer', () => {
     const {toAnswer} = jest.requireActual('../ImagePicker');
     expect(toAnswer(response)).toMatchObject(expected);
   });
-
-  test('without the native module the picker answers with an error at once', () => {
-    const {showImagePicker} = jest.requireActual('../ImagePicker');
-    const answer = jest.fn();
-    showImagePicker({title: '', cancelButtonTitle: '', takePhotoButtonTitle: '', chooseFromLibraryButtonTitle: ''}, answer);
-    expect(answer).toHaveBeenCalledWith({kind: 'error', error: expect.any(String)});
-  });
 });
