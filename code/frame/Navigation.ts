@@ -70,7 +70,7 @@ export function goTo<N extends AppRouteName>(name: N, params?: ParamsOf<N>): voi
       }
       const barRoute = rootState()?.routes.find(r => r.name === plan.tabBar);
       const barKey = barRoute?.state?.key;
-      const action = CommonActions.navigate({name: plan.tab, params: given, merge: true});
+      const action = CommonActions.navigate(plan.tab, given, {merge: true});
       navigationRef.dispatch(barKey ? {...action, target: barKey} : action);
       break;
     }

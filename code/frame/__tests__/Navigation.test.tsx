@@ -119,6 +119,17 @@ describe('navigating in the running app', () => {
     expect(selectedTab()).toBe(tab);
   });
 
+  test('selecting a tab by name, from the bar or from a pushed screen, logs no warning', async () => {
+    await startApp();
+    const warn = jest.spyOn(console, 'warn');
+    navigate('Home4');
+    navigate('shezhi');
+    navigate('Home2', {gengduo: true});
+    navigate('Home1');
+    expect(selectedTab()).toBe('Home1');
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   test('after the reset to xiugaigeren, Home4 opens the stack route; the reset to Tab1 opens on Home4', async () => {
     await startApp();
     act(() => resetTo('xiugaigeren'));
