@@ -5,7 +5,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator, BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {installRootBackGuard} from '../platform/RootBackGuard';
 import {appLinking} from './AppLinking';
-import {installBackPolicy, navigationRef} from './Navigation';
+import {installBackPolicy, navigationRef, navigatorMounting, navigatorReady, navigatorUnmounted} from './Navigation';
 import {widthPart} from './px2dp';
 import type {RootStackParamList, TabParamList} from './routes';
 import {TabIcon} from './TabIcon';
@@ -230,6 +230,11 @@ export class AppNavigator extends React.Component {
   // Set up before the navigator first renders, since it starts keeping the browser's history then.
   private readonly removeRootGuard = installRootBackGuard();
 
+  constructor(props: object) {
+    super(props);
+    navigatorMounting();
+  }
+
   componentDidMount() {
     this.removeBackPolicy = installBackPolicy();
   }
@@ -237,11 +242,12 @@ export class AppNavigator extends React.Component {
   componentWillUnmount() {
     this.removeBackPolicy?.();
     this.removeRootGuard();
+    navigatorUnmounted();
   }
 
   render() {
     return (
-      <NavigationContainer ref={navigationRef} linking={appLinking}>
+      <NavigationContainer ref={navigationRef} linking={appLinking} onReady={navigatorReady}>
         <RootStack />
       </NavigationContainer>
     );

@@ -52,8 +52,46 @@ function rootState() {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 }
 
+// A navigation asked for while the navigator is starting (a screen's first mount, a
+// member check answered at once, a screen opened cold by its address) waits for it
+// to be ready instead of being lost. With no navigator at all there is nothing to wait for.
+let navigatorStarting = false;
+const waitingForNavigator: Array<() => void> = [];
+
+function whenReady(navigation: () => void): void {
+  if (navigationRef.isReady()) {
+    navigation();
+  } else if (navigatorStarting) {
+    waitingForNavigator.push(navigation);
+  }
+}
+
+/** The navigator is mounting: hold navigation until `navigatorReady`. */
+export function navigatorMounting(): void {
+  navigatorStarting = true;
+  waitingForNavigator.length = 0;
+}
+
+/** The navigator is ready: what waited runs now, in the order asked. */
+export function navigatorReady(): void {
+  navigatorStarting = false;
+  for (const navigation of waitingForNavigator.splice(0)) {
+    navigation();
+  }
+}
+
+/** The navigator is gone: nothing waits for it any more. */
+export function navigatorUnmounted(): void {
+  navigatorStarting = false;
+  waitingForNavigator.length = 0;
+}
+
 /** Navigate to a route or tab by name, with the params to hand it. */
 export function goTo<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
+  whenReady(() => navigate(name, params));
+}
+
+function navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
   const state = rootState();
   if (!state) {
     return;
@@ -92,10 +130,7 @@ export type ResetTarget = 'Tab' | 'Tab1' | 'xiugaigeren';
 
 /** Empty the stack and start it anew with one route; its screens are created again. */
 export function resetTo(name: ResetTarget): void {
-  if (!navigationRef.isReady()) {
-    return;
-  }
-  navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]}));
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]})));
 }
 
 // Back presses go to the navigator first; only a press it cannot use reaches the

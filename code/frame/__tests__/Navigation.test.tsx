@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AppNavigator, ROUTE_SCREENS} from '../AppNavigator';
 import {HomeScreen} from '../HomeScreen';
 import {MineScreen} from '../MineScreen';
@@ -75,6 +75,29 @@ describe('what a navigation does', () => {
     ['Home1 with no tab bar starts a new tab bar', ['xiugaigeren'], 'Home1', {kind: 'newTabBar', tab: 'Home1'}],
   ] as const)('%s', (_label, stack, name, plan) => {
     expect(planNavigation(stack, name)).toEqual(plan);
+  });
+});
+
+describe('navigation asked for while the navigator is starting', () => {
+  test.each([
+    ['a route opens', () => goTo('dongtai'), ['Tab', 'dongtai']],
+    ['a reset replaces the stack', () => resetTo('Tab1'), ['Tab1']],
+    ['several run in the order asked', () => {
+      resetTo('xiugaigeren');
+      goTo('Home4');
+    }, ['xiugaigeren', 'Home4']],
+  ])('%s as soon as the navigator is ready', async (_label, ask, expected) => {
+    const mount = HomeScreen.prototype.componentDidMount;
+    // The first screen asks while it mounts, before the navigator has finished starting.
+    let readyWhenAsked: boolean | undefined;
+    jest.spyOn(HomeScreen.prototype, 'componentDidMount').mockImplementationOnce(function (this: HomeScreen) {
+      readyWhenAsked = navigationRef.isReady();
+      ask();
+      mount?.call(this);
+    });
+    render(<AppNavigator />);
+    await waitFor(() => expect(stackNames()).toEqual(expected));
+    expect(readyWhenAsked).toBe(false);
   });
 });
 
