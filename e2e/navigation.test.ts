@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {dialogSays, pathOf, pressDialog, tabBar, useStack} from './harness';
+import {dialogSays, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
 
 // The frame's navigation as a person meets it in the browser: screens opened cold
 // by their address, the app's back button where nothing is left to close, secrets
@@ -43,6 +43,74 @@ for (const {address, alert, lands, tab} of GUEST_COLD_OPENS) {
       await page.getByText('首页', {exact: true}).last().waitFor();
     }
     assert.equal(pathOf(page), lands);
+    await page.context().close();
+  });
+}
+
+/** Logs 林小满 in through the login screen's password face; the app is then on the home tab. */
+async function logIn(page: Page): Promise<void> {
+  await submitPasswordLogin(page, '13800138000', 'pelmora123');
+  await dialogSays(page, '登录成功');
+  await pressDialog(page, '确定');
+}
+
+/** The phone's back button, as the app's own handlers take it. */
+function backPress(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as {__pelmora: {backPress(): boolean}}).__pelmora.backPress());
+}
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await tabBar(page).getByText('我的', {exact: true}).click();
+  await page.getByText('个人信息', {exact: true}).click();
+  await page.waitForURL(url => url.pathname === '/xiugaigeren');
+  await page.getByRole('button', {name: '姓名', exact: true}).getByText('林小满').waitFor();
+}
+
+// Where a reset left nothing to close, each press goes where the screen leads, then
+// to 首页; only the double press with its toast leaves the app.
+const LONE_SCREENS = [
+  {
+    label: 'after leaving the personal information, on the mine tab bar',
+    arrive: async (page: Page) => {
+      await page.getByRole('button', {name: '返回'}).click();
+      await page.waitForURL(url => url.pathname === '/mine/wode');
+    },
+    steps: [{path: '/mine', tab: '首页'}],
+  },
+  {
+    label: 'on the personal information alone, after a saved name',
+    arrive: async (page: Page) => {
+      await page.getByRole('button', {name: '姓名', exact: true}).click();
+      await page.getByRole('textbox', {name: '姓名', exact: true}).fill('林晓满');
+      await page.getByRole('button', {name: '完成'}).click();
+      await page.waitForURL(url => url.pathname === '/xiugaigeren');
+      await page.getByText('林晓满').waitFor();
+    },
+    steps: [
+      {path: '/mine/wode', tab: '我的'},
+      {path: '/mine', tab: '首页'},
+    ],
+  },
+];
+
+for (const {label, arrive, steps} of LONE_SCREENS) {
+  test(`no single back press leaves the app ${label}`, async () => {
+    const page = await stack.openApp('/Login');
+    await logIn(page);
+    await openPersonalInfo(page);
+    await arrive(page);
+    for (const {path, tab} of steps) {
+      assert.equal(await backPress(page), true);
+      await page.waitForURL(url => url.pathname === path);
+      await tabBar(page).getByText(tab, {exact: true}).waitFor();
+      assert.equal(await tabSelected(page, tab), true, `${tab} is selected`);
+    }
+    assert.equal(await page.getByText('再按一次退出应用').count(), 0, 'no toast on the way to 首页');
+    assert.equal(await backPress(page), true);
+    await page.getByText('再按一次退出应用').waitFor();
+    await stack.screenshot(page, 'navigation-exit-toast');
+    await backPress(page);
+    await page.getByText('已退出').waitFor();
     await page.context().close();
   });
 }

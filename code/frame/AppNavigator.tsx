@@ -123,7 +123,9 @@ function createTabBar(initialRouteName: keyof TabParamList) {
   const Tabs = createBottomTabNavigator<TabParamList>();
   return function TabBar() {
     return (
-      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute" screenOptions={TAB_BAR}>
+      // Back from any tab goes to 首页, also in the bar that opens on 我的: the home
+      // screen's double press is then the one way out of the app.
+      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior="firstRoute" screenOptions={TAB_BAR}>
         <Tabs.Screen name="Home1" component={TAB_SCREENS.Home1} options={tintedTab('首页', ICONS.Home1)} />
         <Tabs.Screen name="Home2" component={TAB_SCREENS.Home2} options={tintedTab('服务', ICONS.Home2)} />
         <Tabs.Screen name="Home5" component={TAB_SCREENS.Home5} options={PUBLISH_TAB} />

@@ -128,6 +128,22 @@ function navigate<N extends AppRouteName>(name: N, params?: ParamsOf<N>): void {
 
 export type ResetTarget = 'Tab' | 'Tab1' | 'xiugaigeren';
 
+// A reset can leave a route alone in the stack with nothing below it to close. A back
+// press there goes where that screen's own back arrow goes, so that leaving the app
+// still takes the home screen's double press.
+const LONE_ROUTE_EXITS: Record<Exclude<ResetTarget, TabBarName>, TabBarName> = {xiugaigeren: 'Tab1'};
+
+/** The stack's only route, when it is one of those, is replaced by the tab bar it leads to. */
+export function leaveLoneRoute(): boolean {
+  const routes = rootState()?.routes;
+  const lone = routes?.length === 1 ? routes[0].name : undefined;
+  if (lone === undefined || !(lone in LONE_ROUTE_EXITS)) {
+    return false;
+  }
+  resetTo(LONE_ROUTE_EXITS[lone as keyof typeof LONE_ROUTE_EXITS]);
+  return true;
+}
+
 /** Empty the stack and start it anew with one route; its screens are created again. */
 export function resetTo(name: ResetTarget): void {
   whenReady(() => navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]})));
@@ -151,6 +167,9 @@ export function addAppBackHandler(handler: () => boolean): () => void {
 export function handleBackPress(): boolean {
   if (navigationRef.isReady() && navigationRef.canGoBack()) {
     navigationRef.goBack();
+    return true;
+  }
+  if (leaveLoneRoute()) {
     return true;
   }
   for (let i = appBackHandlers.length - 1; i >= 0; i -= 1) {
