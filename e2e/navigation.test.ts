@@ -114,3 +114,80 @@ for (const {label, arrive, steps} of LONE_SCREENS) {
     await page.context().close();
   });
 }
+
+const NEWCOMER = {phone: '15912345678', password: 'mima-2024'};
+
+/** Everything the browser keeps of the page's place: the address and the history entry's state. */
+async function addressAndHistory(page: Page): Promise<string> {
+  return page.evaluate(() => `${window.location.href} ${JSON.stringify(window.history.state)}`);
+}
+
+async function assertSecretFree(page: Page, when: string): Promise<void> {
+  const kept = await addressAndHistory(page);
+  assert.equal(kept.includes(NEWCOMER.password), false, `${when}: ${kept}`);
+  assert.equal(new URL(page.url()).searchParams.has('password'), false, `${when}: ${page.url()}`);
+}
+
+/** On the login screen: the sign-up form filled in and its code checked; the profile form then shows. */
+async function passSignUpCheck(page: Page): Promise<void> {
+  await page.getByRole('button', {name: '新用户注册'}).click();
+  await page.getByPlaceholder('手机号').last().fill(NEWCOMER.phone);
+  await page.getByPlaceholder('密码').last().fill(NEWCOMER.password);
+  await page.getByRole('button', {name: '获取验证码'}).last().click();
+  await dialogSays(page, '验证码已发送，请注意查收');
+  await pressDialog(page, '确定');
+  const sms = stack.server.control.sms(NEWCOMER.phone);
+  assert.ok(sms, 'the development backend sent a code');
+  await page.getByPlaceholder('验证码').last().fill(sms.code);
+  await page.getByText('《Kestrova注册协议》').click();
+  await page.getByRole('button', {name: '同意'}).click();
+  await page.getByRole('button', {name: '注册', exact: true}).click();
+  await page.waitForURL(url => url.pathname === '/wanshanziliao');
+  await page.getByText('完善信息').last().waitFor();
+}
+
+/** Whether the backend takes this phone and password for a login. */
+async function passwordWorks(phone: string, password: string): Promise<boolean> {
+  const form = new FormData();
+  form.append('writer_phone', phone);
+  form.append('writer_password', password);
+  const answer = await fetch(`${stack.server.urls.api}/Painting_writer_Select_phone`, {method: 'POST', body: form});
+  return ((await answer.json()) as {code: unknown}).code === 1;
+}
+
+test('the password of the sign-up stays out of the address and the history, yet the registration gets it', async () => {
+  const page = await stack.openApp('/Login');
+  await passSignUpCheck(page);
+  await assertSecretFree(page, 'after the code check');
+
+  // A reload has no password to complete the sign-up with: the login screen again.
+  await page.reload();
+  await page.waitForURL(url => url.pathname === '/Login');
+  await page.getByRole('button', {name: '新用户注册'}).waitFor();
+  assert.equal(await page.getByText('完善信息').count(), 0);
+  await assertSecretFree(page, 'after a reload');
+
+  // Back and Forward again: the form returns, the address still without the password.
+  await passSignUpCheck(page);
+  await page.goBack();
+  await page.waitForURL(url => url.pathname === '/Login');
+  await assertSecretFree(page, 'after Back');
+  await page.goForward();
+  await page.waitForURL(url => url.pathname === '/wanshanziliao');
+  await assertSecretFree(page, 'after Forward');
+
+  // The form that came back still registers with the password chosen.
+  await page.getByPlaceholder('请输入姓名').fill('陈一鸣');
+  await page.getByRole('button', {name: '性别*'}).click();
+  await page.getByRole('button', {name: '女', exact: true}).click();
+  await page.getByRole('button', {name: '个人简历*'}).click();
+  await page.getByPlaceholder('请输入个人简介').fill('业余油画爱好者。');
+  await page.getByRole('button', {name: '完成'}).last().click();
+  await page.getByText('编辑个人简介').waitFor({state: 'detached'});
+  await page.getByRole('button', {name: '完成'}).click();
+  await dialogSays(page, '登录成功');
+  await pressDialog(page, '确定');
+  assert.equal(await passwordWorks(NEWCOMER.phone, NEWCOMER.password), true);
+  await assertSecretFree(page, 'after the registration');
+  await page.context().close();
+});
