@@ -191,3 +191,46 @@ test('the password of the sign-up stays out of the address and the history, yet 
   await assertSecretFree(page, 'after the registration');
   await page.context().close();
 });
+
+test('a push message whose id holds a lone surrogate opens its page, time after time, and the app goes on', async () => {
+  const page = await stack.openApp('/Login');
+  await logIn(page);
+  // The home screen's push stream is open once the backend counts a client.
+  await assert.doesNotReject(async () => {
+    for (let i = 0; stack.server.control.state().pushClients === 0; i += 1) {
+      assert.ok(i < 100, 'the push stream opened');
+      await new Promise(resolve => setTimeout(resolve, 100));
+    }
+  });
+  const title = '编号残缺的系统消息';
+  stack.server.control.push({
+    kind: 'custom',
+    extras: {id: '7\ud800', leixing: 1, yidu: 'true', tite: title, neirong: '<p>编号里只有半个代理对。</p>', release_time: '2019-06-01 09:00:00'},
+  });
+  await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('shuju') ?? '[]') as unknown[]).length === 1);
+
+  await tabBar(page).getByText('我的', {exact: true}).click();
+  await page.getByText('消息中心', {exact: true}).click();
+  await page.getByTestId('message-category-1').click();
+  for (const time of ['first', 'second']) {
+    await page.getByText(title, {exact: true}).last().click();
+    await page.getByText('消息详情', {exact: true}).last().waitFor();
+    const frame = page.locator('iframe').last();
+    assert.match((await frame.getAttribute('src')) ?? '', /\/detail\/index1\.html\?id=7%EF%BF%BD=7%EF%BF%BD=3$/, `${time} time`);
+    await frame.contentFrame().getByText('编号里只有半个代理对。').waitFor();
+    if (time === 'first') {
+      await stack.screenshot(page, 'navigation-surrogate-message');
+    }
+    await page.getByRole('button', {name: '返回'}).last().click();
+    await page.waitForURL(url => url.pathname === '/xiaoxizhongxin');
+  }
+  // The rest of the app is there as before: the overview, the mine tab, the home tab.
+  await page.getByRole('button', {name: '返回'}).last().click();
+  await page.getByText('   消息', {exact: true}).last().waitFor();
+  await page.getByRole('button', {name: '返回'}).last().click();
+  await page.waitForURL(url => url.pathname === '/wode');
+  await tabBar(page).getByText('首页', {exact: true}).click();
+  await page.waitForURL(url => url.pathname === '/');
+  await page.getByText('学会进行时/ NEWS', {exact: false}).first().waitFor();
+  await page.context().close();
+});
