@@ -149,6 +149,26 @@ export function resetTo(name: ResetTarget): void {
   whenReady(() => navigationRef.dispatch(CommonActions.reset({index: 0, routes: [{name}]})));
 }
 
+/**
+ * The way off a route whose screen failed: to the route below it in the stack; from a
+ * tab, to 首页 of its bar; from what stands alone, where a back press there leads, and
+ * to a new home tab bar when nothing else is left.
+ */
+export function leaveFailedRoute(route: {key: string; name: string}): void {
+  const routes = rootState()?.routes;
+  if (routes === undefined) {
+    return;
+  }
+  const at = routes.findIndex(r => r.key === route.key);
+  if (at > 0) {
+    navigate(routes[at - 1].name as StackRouteName);
+  } else if (at < 0 && route.name !== 'Home1') {
+    navigate('Home1');
+  } else if (!leaveLoneRoute()) {
+    resetTo('Tab');
+  }
+}
+
 // Back presses go to the navigator first; only a press it cannot use reaches the
 // app's own handlers (the home screen's double press to leave). The frame owns the
 // one platform subscription so that a handler added later cannot jump ahead of it.
