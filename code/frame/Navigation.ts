@@ -134,7 +134,7 @@ export type ResetTarget = 'Tab' | 'Tab1' | 'xiugaigeren';
 const LONE_ROUTE_EXITS: Record<Exclude<ResetTarget, TabBarName>, TabBarName> = {xiugaigeren: 'Tab1'};
 
 /** The stack's only route, when it is one of those, is replaced by the tab bar it leads to. */
-export function leaveLoneRoute(): boolean {
+function leaveLoneRoute(): boolean {
   const routes = rootState()?.routes;
   const lone = routes?.length === 1 ? routes[0].name : undefined;
   if (lone === undefined || !(lone in LONE_ROUTE_EXITS)) {
