@@ -318,9 +318,13 @@ export class DevState {
     return `${this.links.api}/upload/${name}`;
   }
 
-  /** Pushed messages become pages of the society's site, like the seed ones. */
+  /**
+   * Pushed messages become pages of the society's site, like the seed ones, found by
+   * the id as an address carries it: written in UTF-8, where half a surrogate pair
+   * alone stands as U+FFFD.
+   */
   rememberMessage(message: MessageRecord): void {
-    this.messages.set(String(message.id), message);
+    this.messages.set(Buffer.from(String(message.id), 'utf8').toString('utf8'), message);
   }
 
   private seedMessages(): void {

@@ -8,12 +8,37 @@ import type {Id} from '../frame/routes';
 /** 1 news entry, 2 article, 3 push message, 4 service, 5 carousel entry. */
 export type SocietyPageKind = 1 | 2 | 3 | 4 | 5;
 
+/**
+ * The text with each half of a surrogate pair that stands alone replaced by U+FFFD:
+ * such a text has no UTF-8 form, and percent-encoding it would throw.
+ */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let at = 0; at < text.length; at += 1) {
+    const unit = text.charCodeAt(at);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(at + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text.slice(at, at + 2);
+        at += 1;
+      } else {
+        out += '\ufffd';
+      }
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+      out += '\ufffd';
+    } else {
+      out += text[at];
+    }
+  }
+  return out;
+}
+
 /** One component of a query value; nothing at all (a missing id) is empty. */
 export function queryPart(value: Id | null | undefined): string {
   if (value === null || value === undefined) {
     return '';
   }
-  return encodeURIComponent(String(value));
+  return encodeURIComponent(wellFormed(String(value)));
 }
 
 /** A society detail page: the single query key `id` holding A=B=kind. */

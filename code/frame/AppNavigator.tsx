@@ -5,9 +5,10 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator, BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
 import {installRootBackGuard} from '../platform/RootBackGuard';
 import {appLinking} from './AppLinking';
-import {installBackPolicy, navigationRef} from './Navigation';
+import {installBackPolicy, navigationRef, navigatorMounting, navigatorReady, navigatorUnmounted} from './Navigation';
 import {widthPart} from './px2dp';
-import type {RootStackParamList, TabParamList} from './routes';
+import {isTabBarName, type RootStackParamList, type TabParamList} from './routes';
+import {withErrorPage} from './ScreenErrorBoundary';
 import {TabIcon} from './TabIcon';
 import home1 from '../images/home1.png';
 import home2 from '../images/home2hei.png';
@@ -119,16 +120,23 @@ const TAB_SCREENS: Record<keyof TabParamList, React.ComponentType<any>> = {
   Home4: MineScreen,
 };
 
+// Each tab's screen inside its own error boundary, made once.
+const GUARDED_TABS = Object.fromEntries(
+  Object.entries(TAB_SCREENS).map(([name, screen]) => [name, withErrorPage(screen)]),
+) as Record<keyof TabParamList, React.ComponentType<any>>;
+
 function createTabBar(initialRouteName: keyof TabParamList) {
   const Tabs = createBottomTabNavigator<TabParamList>();
   return function TabBar() {
     return (
-      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior="initialRoute" screenOptions={TAB_BAR}>
-        <Tabs.Screen name="Home1" component={TAB_SCREENS.Home1} options={tintedTab('首页', ICONS.Home1)} />
-        <Tabs.Screen name="Home2" component={TAB_SCREENS.Home2} options={tintedTab('服务', ICONS.Home2)} />
-        <Tabs.Screen name="Home5" component={TAB_SCREENS.Home5} options={PUBLISH_TAB} />
-        <Tabs.Screen name="Home3" component={TAB_SCREENS.Home3} options={tintedTab('关注', ICONS.Home3)} />
-        <Tabs.Screen name="Home4" component={TAB_SCREENS.Home4} options={tintedTab('我的', ICONS.Home4)} />
+      // Back from any tab goes to 首页, also in the bar that opens on 我的: the home
+      // screen's double press is then the one way out of the app.
+      <Tabs.Navigator initialRouteName={initialRouteName} backBehavior="firstRoute" screenOptions={TAB_BAR}>
+        <Tabs.Screen name="Home1" component={GUARDED_TABS.Home1} options={tintedTab('首页', ICONS.Home1)} />
+        <Tabs.Screen name="Home2" component={GUARDED_TABS.Home2} options={tintedTab('服务', ICONS.Home2)} />
+        <Tabs.Screen name="Home5" component={GUARDED_TABS.Home5} options={PUBLISH_TAB} />
+        <Tabs.Screen name="Home3" component={GUARDED_TABS.Home3} options={tintedTab('关注', ICONS.Home3)} />
+        <Tabs.Screen name="Home4" component={GUARDED_TABS.Home4} options={tintedTab('我的', ICONS.Home4)} />
       </Tabs.Navigator>
     );
   };
@@ -202,6 +210,11 @@ export const ROUTE_SCREENS: {[R in keyof RootStackParamList]: React.ComponentTyp
   tuijianzuopin: RecommendedWorksScreen,
 };
 
+// Each route's screen inside its own error boundary, made once; a tab bar's tabs have theirs.
+const GUARDED_ROUTES = Object.fromEntries(
+  Object.entries(ROUTE_SCREENS).map(([name, screen]) => [name, isTabBarName(name) ? screen : withErrorPage(screen)]),
+) as {[R in keyof RootStackParamList]: React.ComponentType<any>};
+
 const Stack = createStackNavigator<RootStackParamList>();
 
 const STACK_OPTIONS = {
@@ -220,7 +233,7 @@ export const RootStack = () => (
     initialRouteName="Tab"
     screenOptions={STACK_OPTIONS}>
     {(Object.keys(ROUTE_SCREENS) as Array<keyof RootStackParamList>).map(name => (
-      <Stack.Screen key={name} name={name} component={ROUTE_SCREENS[name]} />
+      <Stack.Screen key={name} name={name} component={GUARDED_ROUTES[name]} />
     ))}
   </Stack.Navigator>
 );
@@ -230,6 +243,11 @@ export class AppNavigator extends React.Component {
   // Set up before the navigator first renders, since it starts keeping the browser's history then.
   private readonly removeRootGuard = installRootBackGuard();
 
+  constructor(props: object) {
+    super(props);
+    navigatorMounting();
+  }
+
   componentDidMount() {
     this.removeBackPolicy = installBackPolicy();
   }
@@ -237,11 +255,12 @@ export class AppNavigator extends React.Component {
   componentWillUnmount() {
     this.removeBackPolicy?.();
     this.removeRootGuard();
+    navigatorUnmounted();
   }
 
   render() {
     return (
-      <NavigationContainer ref={navigationRef} linking={appLinking}>
+      <NavigationContainer ref={navigationRef} linking={appLinking} onReady={navigatorReady}>
         <RootStack />
       </NavigationContainer>
     );

@@ -180,6 +180,20 @@ export const STACK_ROUTES = [
 type NoneMissing<Missing extends never> = Missing;
 export type UnlistedStackRoutes = NoneMissing<Exclude<StackRouteName, (typeof STACK_ROUTES)[number]>>;
 
+type SecretParams = {
+  [R in StackRouteName]?: {params: ReadonlyArray<keyof NonNullable<RootStackParamList[R]>>; withoutThem: StackRouteName};
+};
+
+/**
+ * Params that carry a secret, by route. They never travel in the browser's address,
+ * so an address of such a route cannot open it; it opens `withoutThem` instead.
+ */
+export const SECRET_PARAMS = {
+  // The password chosen in the sign-up form, kept for the registration; without it the
+  // sign-up starts again at its code check.
+  wanshanziliao: {params: ['password'], withoutThem: 'Login'},
+} as const satisfies SecretParams;
+
 /** The tabs of both tab bars, left to right. */
 export const TAB_ROUTES = ['Home1', 'Home2', 'Home5', 'Home3', 'Home4'] as const satisfies readonly TabName[];
 

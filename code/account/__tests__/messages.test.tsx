@@ -231,6 +231,20 @@ describe('the message detail', () => {
     expect(stackNames()).toEqual(['Tab', 'xiaoxizhongxin']);
   });
 
+  test('an id with a lone surrogate from a push: its page opens, it is marked read and deleted like any other', async () => {
+    await store(message('7\ud800', 1, {tite: '残缺编号'}), message(8, 1));
+    await openCentre();
+    await openCategory(1, '   系统');
+    fireEvent.press(screen.getByText('残缺编号'));
+    await screen.findByText('消息详情');
+    expect(webPages().map(p => p.uri)).toContain(`${WEBURL}/detail/index1.html?id=7%EF%BF%BD=7%EF%BF%BD=3`);
+    await waitFor(async () => expect((await storedMessages()).map(m => m.yidu)).toEqual(['false', 'true']));
+    fireEvent.press(screen.getByText('删除'));
+    await screen.findByText('标题8');
+    expect(stackNames()).toEqual(['Tab', 'xiaoxizhongxin']);
+    expect((await storedMessages()).map(m => m.id)).toEqual([8]);
+  });
+
   test('with nothing stored, opening writes nothing and "删除" leaves the screen open', async () => {
     await renderApp();
     act(() => goTo('xiaoxixiangqing', {id: 3}));

@@ -29,6 +29,19 @@ describe('society detail pages', () => {
     expect(idComponents(url)).toEqual(['a&b#c=d e', 'x y', '3']);
     expect([...new URLSearchParams(url.slice(url.indexOf('?'))).keys()]).toEqual(['id']);
   });
+
+  // Ids from outside may be any UTF-16 text; a half of a surrogate pair alone cannot be
+  // percent-encoded, so it stands as the replacement character and the address is still made.
+  test.each([
+    ['a lone high surrogate', '7\ud800', '7%EF%BF%BD'],
+    ['a lone low surrogate first', '\udc007', '%EF%BF%BD7'],
+    ['two high surrogates in a row', '\ud800\ud800', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair stays one character', '7\ud834\udd1e', '7%F0%9D%84%9E'],
+  ])('%s in an id', (_label, id, encoded) => {
+    expect(SocietyPageUrl(3, id, id)).toBe(`${WEBURL}/detail/index1.html?id=${encoded}=${encoded}=3`);
+    expect(workPageUrl(id)).toBe(`${WEBURL}/zuopin/index.html?id=${encoded}`);
+    expect(videoPageUrl(id)).toBe(`${WEBURL}/detail/shipin1.html?id=${encoded}`);
+  });
 });
 
 describe('the other pages', () => {

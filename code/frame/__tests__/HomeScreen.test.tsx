@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
+import {currentRoute, stackRoutes, storeUser, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {
   alerts,
   exitCalls,
@@ -190,6 +190,39 @@ describe('leaving by the back button', () => {
     expect(toasts()).toEqual([]);
     expect(pressHardwareBack()).toBe(true);
     expect(toasts()).toEqual(['再按一次退出应用']);
+  });
+});
+
+describe('no single press leaves the app', () => {
+  // Where nothing is left to close, a press first goes where the screen would lead
+  // (a tab bar to its 首页, the personal information alone to the mine tab bar); from
+  // there the double press with its toast is the only way out.
+  test.each([
+    ['after the reset to Tab1, which shows 我的', 'Tab1', [['Tab1', 'Home1']]],
+    ['on the personal information alone, after a saved name', 'xiugaigeren', [['Tab1', 'Home4'], ['Tab1', 'Home1']]],
+  ] as const)('%s', async (_label, reset, steps) => {
+    await storeUser({id: 13});
+    await startApp();
+    await screen.findByText(LIVE_NEWS);
+    act(() => resetTo(reset));
+    // The old tab bar's home screen, and with it its handler, goes once the reset has played.
+    await waitFor(() => expect(screen.queryByText(LIVE_NEWS, {includeHiddenElements: true})).toBeNull());
+    for (const [bar, tab] of steps) {
+      expect(pressHardwareBack()).toBe(true);
+      expect(stackRoutes()).toEqual([bar]);
+      expect(currentRoute().name).toBe(tab);
+    }
+    expect(toasts()).toEqual([]);
+    expect(exitCalls()).toBe(0);
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(2_000_000);
+    expect(pressHardwareBack()).toBe(true);
+    expect(toasts()).toEqual(['再按一次退出应用']);
+    expect(exitCalls()).toBe(0);
+    now.mockReturnValue(2_000_500);
+    pressHardwareBack();
+    now.mockRestore();
+    expect(exitCalls()).toBe(1);
   });
 });
 

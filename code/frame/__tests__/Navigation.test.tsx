@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {AppNavigator, ROUTE_SCREENS} from '../AppNavigator';
 import {HomeScreen} from '../HomeScreen';
 import {MineScreen} from '../MineScreen';
@@ -78,6 +78,29 @@ describe('what a navigation does', () => {
   });
 });
 
+describe('navigation asked for while the navigator is starting', () => {
+  test.each([
+    ['a route opens', () => goTo('dongtai'), ['Tab', 'dongtai']],
+    ['a reset replaces the stack', () => resetTo('Tab1'), ['Tab1']],
+    ['several run in the order asked', () => {
+      resetTo('xiugaigeren');
+      goTo('Home4');
+    }, ['xiugaigeren', 'Home4']],
+  ])('%s as soon as the navigator is ready', async (_label, ask, expected) => {
+    const mount = HomeScreen.prototype.componentDidMount;
+    // The first screen asks while it mounts, before the navigator has finished starting.
+    let readyWhenAsked: boolean | undefined;
+    jest.spyOn(HomeScreen.prototype, 'componentDidMount').mockImplementationOnce(function (this: HomeScreen) {
+      readyWhenAsked = navigationRef.isReady();
+      ask();
+      mount?.call(this);
+    });
+    render(<AppNavigator />);
+    await waitFor(() => expect(stackNames()).toEqual(expected));
+    expect(readyWhenAsked).toBe(false);
+  });
+});
+
 describe('navigating in the running app', () => {
   test('start: Tab on Home1, and the other tabs exist only once first selected', async () => {
     const mine = trackInstances(MineScreen);
@@ -117,6 +140,17 @@ describe('navigating in the running app', () => {
     navigate(tab);
     expect(stackNames()).toEqual(['Tab']);
     expect(selectedTab()).toBe(tab);
+  });
+
+  test('selecting a tab by name, from the bar or from a pushed screen, logs no warning', async () => {
+    await startApp();
+    const warn = jest.spyOn(console, 'warn');
+    navigate('Home4');
+    navigate('shezhi');
+    navigate('Home2', {gengduo: true});
+    navigate('Home1');
+    expect(selectedTab()).toBe('Home1');
+    expect(warn).not.toHaveBeenCalled();
   });
 
   test('after the reset to xiugaigeren, Home4 opens the stack route; the reset to Tab1 opens on Home4', async () => {
