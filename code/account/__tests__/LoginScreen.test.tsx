@@ -146,6 +146,9 @@ describe('logging in against the development backend', () => {
     await waitFor(() => expect(stack()).toEqual(['Tab']));
     expect(alertTitles()).toEqual(['登录成功']);
     expect(accountRequests()).toEqual([['/Painting_writer_Select_phone', {writer_phone: login, writer_password: '***'}]]);
+    // A form that holds a password is left out of the log whole, number and all.
+    expect(logged.filter(line => line.startsWith('formData') && line.includes(login))).toEqual([]);
+    expect(logged).toContain('请求成功！');
     expect(await stored('userDefault')).toMatchObject({id: 13});
     expect(await stored('denglu')).toBe(1);
   });

@@ -94,6 +94,10 @@ describe('sign-up to registration, end to end', () => {
     expect(await stored('userDefault')).toMatchObject({id: 101, writer_name: '陈一鸣', writer_phone: NEW_PHONE});
     expect(await stored('denglu')).toBe(1);
     expect(logged.filter(line => line.includes(PASSWORD))).toEqual([]);
+    // The registration form holds the password: none of it is logged, name and introduction included.
+    expect(logged.filter(line => line.startsWith('formData') && line.includes('陈一鸣'))).toEqual([]);
+    // The code request beside it keeps its form line.
+    expect(logged).toContain(`formData [["phone","${NEW_PHONE}"]]`);
 
     // The new account logs in by password afterwards.
     act(() => goTo('Login'));

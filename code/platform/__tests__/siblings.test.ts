@@ -36,6 +36,7 @@ export type Checked = [
   >,
   Covers<typeof import('../PlatformHost'), typeof import('../PlatformHost.web')>,
   Covers<typeof import('../PlatformHost'), typeof import('../../../jest/doubles/platformHost')>,
+  Covers<typeof import('../BuildKind'), typeof import('../BuildKind.web')>,
 ];
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
@@ -66,6 +67,7 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     () => jest.requireActual('../PlatformHost'),
     [() => require('../PlatformHost.web'), () => require('../PlatformHost')],
   ],
+  ['BuildKind', () => jest.requireActual('../BuildKind'), [() => require('../BuildKind.web')]],
 ];
 
 test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
