@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {alerts, pressAlertButton} from '../../../jest/platformDoubles';
+import {alerts, pressAlertButton, pushAlias} from '../../../jest/platformDoubles';
 import {clipboardText, dialledLinks, setCanDial} from '../../../jest/settingsDoubles';
 import {
   pressText as press,
@@ -117,13 +117,18 @@ describe('the settings menu', () => {
     expect(selectedTab()).toBe('Home4');
   });
 
-  test('"退出登录" removes the stored user alone, sends nothing and shows the home tab anew', async () => {
+  test('"退出登录" removes the stored user and the push alias, sends nothing and shows the home tab anew', async () => {
     await logIn();
     const others = {denglu: 1, tusong: false, shuju: [{extras: '{"id":1}'}], shanchu: [4, 2], home: {data: 'feed'}};
     for (const [key, value] of Object.entries(others)) {
       await AsyncStorage.setItem(key, JSON.stringify(value));
     }
+    // A refused feed leaves the stored one alone, so that only the logout could change it.
+    backend.control.setMode({codeOverride: {path: '/Home', code: 0}});
     await openApp();
+    // The mine tab gives the device the member's alias, as it does at each focus.
+    act(() => goTo('Home4'));
+    await waitFor(() => expect(pushAlias()).toBe('13'));
     await open('shezhi', {phone: PHONE}, '退出登录');
     press('退出登录');
     await waitFor(() => expect(stack()).toEqual(['Tab']));
@@ -132,9 +137,11 @@ describe('the settings menu', () => {
     for (const [key, value] of Object.entries(others)) {
       expect(await stored(key)).toEqual(value);
     }
+    // The next member on the device gets none of this member's pushes.
+    expect(pushAlias()).toBeNull();
     // The new home screen repeats the start-up; the logout itself asks nothing.
     await waitFor(() => expect(backend.control.requests().filter(r => r.path === '/versionNumber')).toHaveLength(2));
-    expect(sent()).toEqual([]);
+    expect(sent().filter(([path]) => path !== '/Painting_writer_Select_id')).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 });
