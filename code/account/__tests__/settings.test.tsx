@@ -388,11 +388,12 @@ describe('the password change against the development backend', () => {
     await waitFor(() => expect(sent().filter(([path]) => path === '/duanxin/fashong')).toHaveLength(2));
   });
 
-  test('opened without a number, the line names none and the backend refuses the empty number', async () => {
+  test('opened without a number, the line names none and no code request goes out', async () => {
     await openChange(null);
-    await waitFor(() => expect(alertTitles()).toEqual(['请输入有效的手机号']));
     expect(screen.getByText('已发送至手机')).toBeTruthy();
-    expect(sent()).toEqual([['/duanxin/fashong', [['phone', '']]]]);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(sent()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   test('box 4 first, then 1 to 3: the check runs when box 3 fills, with the characters in box order', async () => {
