@@ -12,6 +12,8 @@ import {showAlert} from '../platform/Dialog';
 import {addBackHandler} from '../platform/HardwareBack';
 import BACK from '../images/back.png';
 import LOGO from '../images/logozi.png';
+import TICKED from '../images/xingbie_xuanzhong_icon.png';
+import UNTICKED from '../images/xingbie_icon.png';
 import {AGREEMENT_HEADING, AGREEMENT_TEXT} from './AgreementText';
 import {codeRequestCheck, passwordLoginCheck, resetCheck, signUpCheck, smsLoginCheck} from './loginChecks';
 import {completeLogin} from './UserRecord';
@@ -462,9 +464,8 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
               accessibilityRole="checkbox"
               accessibilityState={{checked: yuedusuo}}
               accessibilityLabel="同意注册协议"
-              onPress={flip}
-              style={[styles.tick, yuedusuo ? styles.ticked : null]}>
-              {yuedusuo ? <Text style={styles.tickMark}>✓</Text> : null}
+              onPress={flip}>
+              <Image source={yuedusuo ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
             </TouchableOpacity>
             <Text style={styles.agreementText} onPress={flip}>
               {' 我已阅读并同意 '}
@@ -569,17 +570,7 @@ const styles = StyleSheet.create({
   outlined: {borderWidth: 1, borderColor: RED, marginTop: px2dp(14)},
   outlinedText: {color: RED, fontSize: 16},
   agreementRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), flexWrap: 'wrap'},
-  tick: {
-    width: px2dp(15),
-    height: px2dp(15),
-    borderRadius: px2dp(3),
-    borderWidth: 1,
-    borderColor: '#BBBBBB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: {backgroundColor: RED, borderColor: RED},
-  tickMark: {color: '#FFFFFF', fontSize: px2dp(11), lineHeight: px2dp(13)},
+  tick: {width: px2dp(16), height: px2dp(16)},
   agreementText: {fontSize: 13, color: '#888888'},
   agreementLink: {fontSize: 13, color: RED},
   agreementBody: {paddingHorizontal: px2dp(16), paddingBottom: px2dp(30)},
