@@ -7,6 +7,7 @@ import {goTo, type ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess, messageText, type ResponseEnvelope} from '../frame/ResponseEnvelope';
 import {ScreenHeader} from '../frame/ScreenHeader';
+import {SlideUp} from '../frame/SlideUp';
 import {emitDeviceEvent} from '../platform/DeviceEvents';
 import {showAlert} from '../platform/Dialog';
 import {addBackHandler} from '../platform/HardwareBack';
@@ -65,6 +66,8 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   private loggingIn = false;
   private checkingSignUp = false;
   private resetting = false;
+  // The sign-up form rises when it is opened; drawn again after the agreement view it stands in place.
+  private formRises = false;
   private removeFormBack: (() => void) | null = null;
 
   componentDidMount() {
@@ -269,7 +272,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   /** Opens the sign-up form with the number and the password emptied; a code typed earlier stays. */
   private openSignUp = () => {
-    this.setState({isModal: true, phone: '', password: ''});
+    this.formRises = true;
+    this.setState({wangji: false, isModal: true, phone: '', password: ''});
+  };
+
+  private openAgreement = () => {
+    this.formRises = false;
+    this.setState({yinshi: true});
   };
 
   /** The forgot-password view's code request: only for a number that has an account. */
@@ -292,7 +301,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
           this.releaseSendLock();
           showAlert('', `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`, [
             {text: '取消', style: 'cancel'},
-            {text: '注册', onPress: () => this.setState({wangji: false, isModal: true, phone: '', password: ''})},
+            {text: '注册', onPress: this.openSignUp},
           ]);
         },
         onFailure: error => {
@@ -452,7 +461,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     const {yuedusuo} = this.state;
     const flip = () => this.setState({yuedusuo: !yuedusuo});
     return (
-      <View style={styles.sheet}>
+      <SlideUp style={styles.sheet} slide={this.formRises}>
         <ScreenHeader title="注册" backIcon={BACK} onBack={() => this.setState({isModal: false, phone: ''})} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -470,7 +479,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
             <Text style={styles.agreementText} onPress={flip}>
               {' 我已阅读并同意 '}
             </Text>
-            <Text style={styles.agreementLink} onPress={() => this.setState({yinshi: true})}>
+            <Text style={styles.agreementLink} onPress={this.openAgreement}>
               《Kestrova注册协议》
             </Text>
           </View>
@@ -478,7 +487,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
             <Text style={styles.filledText}>注册</Text>
           </TouchableOpacity>
         </ScrollView>
-      </View>
+      </SlideUp>
     );
   }
 

@@ -37,6 +37,8 @@ export type Checked = [
   Covers<typeof import('../PlatformHost'), typeof import('../PlatformHost.web')>,
   Covers<typeof import('../PlatformHost'), typeof import('../../../jest/doubles/platformHost')>,
   Covers<typeof import('../BuildKind'), typeof import('../BuildKind.web')>,
+  Covers<typeof import('../AnimationDriver'), typeof import('../AnimationDriver.web')>,
+  Covers<typeof import('../AnimationDriver'), typeof import('../../../jest/doubles/animationDriver')>,
 ];
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
@@ -68,6 +70,11 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     [() => require('../PlatformHost.web'), () => require('../PlatformHost')],
   ],
   ['BuildKind', () => jest.requireActual('../BuildKind'), [() => require('../BuildKind.web')]],
+  [
+    'AnimationDriver',
+    () => jest.requireActual('../AnimationDriver'),
+    [() => require('../AnimationDriver.web'), () => require('../AnimationDriver')],
+  ],
 ];
 
 test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
