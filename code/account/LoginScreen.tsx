@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View} from 'react-native';
 import {BackendClient, logFailure} from '../frame/BackendClient';
 import {CODE_SENT_EVENT, CountdownButton} from '../frame/CountdownButton';
 import {LoadingView} from '../frame/LoadingView';
@@ -39,6 +39,27 @@ interface LoginState {
 const RED = '#E5322D';
 const GREEN = '#41b586';
 const CODE_SECONDS = 60;
+
+interface FreshFieldState {
+  shown: string;
+}
+
+/**
+ * A field that shows only what was typed into it since it was drawn, while the
+ * screen holds the value it sends: drawn anew, it starts blank.
+ */
+class FreshField extends React.Component<TextInputProps, FreshFieldState> {
+  state: FreshFieldState = {shown: ''};
+
+  private changed = (text: string) => {
+    this.setState({shown: text});
+    this.props.onChangeText?.(text);
+  };
+
+  render() {
+    return <TextInput {...this.props} value={this.state.shown} onChangeText={this.changed} />;
+  }
+}
 
 /**
  * Login by SMS code or password, with the sign-up form, the agreement and the
@@ -369,18 +390,26 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     );
   };
 
+  /** A field of `key`: showing the held value (`controlled`), or only what was typed since it was drawn. */
+  private renderInput(key: TextKey, controlled: boolean, props: TextInputProps) {
+    const onChangeText = (text: string) => this.onChangeText(key, text);
+    return controlled ? (
+      <TextInput {...props} value={this.state[key]} onChangeText={onChangeText} />
+    ) : (
+      <FreshField {...props} onChangeText={onChangeText} />
+    );
+  }
+
   private renderCodeRow(onClick: () => void, controlled: boolean) {
     return (
       <View style={styles.field}>
-        <TextInput
-          style={[styles.input, styles.codeInput]}
-          placeholder="验证码"
-          placeholderTextColor="#B5B5B5"
-          keyboardType="number-pad"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state.yzm} : {})}
-          onChangeText={text => this.onChangeText('yzm', text)}
-        />
+        {this.renderInput('yzm', controlled, {
+          style: [styles.input, styles.codeInput],
+          placeholder: '验证码',
+          placeholderTextColor: '#B5B5B5',
+          keyboardType: 'number-pad',
+          underlineColorAndroid: 'transparent',
+        })}
         <CountdownButton timerCount={CODE_SECONDS} textStyle={styles.countdownText} onClick={onClick} />
       </View>
     );
@@ -389,34 +418,29 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   private renderPhoneField(controlled: boolean) {
     return (
       <View style={styles.field}>
-        <TextInput
-          style={styles.input}
-          placeholder="手机号"
-          placeholderTextColor="#B5B5B5"
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state.phone} : {})}
-          onChangeText={text => this.onChangeText('phone', text)}
-        />
+        {this.renderInput('phone', controlled, {
+          style: styles.input,
+          placeholder: '手机号',
+          placeholderTextColor: '#B5B5B5',
+          keyboardType: 'phone-pad',
+          autoCapitalize: 'none',
+          underlineColorAndroid: 'transparent',
+        })}
       </View>
     );
   }
 
   private renderPasswordField(key: 'password' | 'pwd1' | 'pwd2', placeholder: string, controlled: boolean) {
     return (
-      <View style={styles.field}>
-        <TextInput
-          key={key}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor="#B5B5B5"
-          secureTextEntry
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state[key]} : {})}
-          onChangeText={text => this.onChangeText(key, text)}
-        />
+      <View style={styles.field} key={key}>
+        {this.renderInput(key, controlled, {
+          style: styles.input,
+          placeholder,
+          placeholderTextColor: '#B5B5B5',
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          underlineColorAndroid: 'transparent',
+        })}
       </View>
     );
   }
