@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Page} from 'playwright-core';
-import {assertRises, brokenPictures, dialogSays, followRise, pressDialog, useStack} from './harness';
+import {assertRises, brokenPictures, dialogSays, followRise, passwordFormLines, pressDialog, useStack} from './harness';
 
 // A newcomer registers with an SMS code and completes the profile, lands on the
 // home tab, then logs out by clearing the store and logs in again both ways.
@@ -100,6 +100,13 @@ test('a newcomer registers, completes the profile and lands on the home tab; the
       ['writer_password', '***'],
     ],
   );
+  // The browser build keeps the development log: the code request's form is in
+  // the console, the registration's (it holds the password) is not.
+  const lines = stack.consoleLines();
+  assert.ok(lines.includes(`formData [["phone","${PHONE}"]]`), 'the code request logged its form');
+  assert.ok(lines.includes('请求成功！'));
+  assert.deepEqual(passwordFormLines(lines), []);
+  assert.equal(lines.filter(line => line.includes('陈一鸣') && line.startsWith('formData')).length, 0);
   const user = (await storedUser(page)) as Record<string, unknown>;
   assert.equal(user.writer_phone, PHONE);
   assert.equal(user.writer_name, '陈一鸣');

@@ -33,7 +33,7 @@ export class SettingsScreen extends React.Component<ScreenProps<'shezhi'>, Setti
   render() {
     return (
       <SwipeBack onBack={this.back} style={styles.page}>
-        <ScreenHeader title="设置" onBack={this.back} />
+        <ScreenHeader title="设置" onBack={this.back} titleLeft={px2dp(133)} />
         <View style={styles.rows}>
           <SettingsRow
             label="账号设置"
