@@ -46,9 +46,9 @@ export class SlideUp extends React.Component<SlideUpProps> {
   }
 
   render() {
-    const {style, children} = this.props;
+    const {style, slide, children} = this.props;
     return (
-      <Animated.View style={[style, {transform: [{translateY: this.shift}]}]} aria-modal={this.props['aria-modal']}>
+      <Animated.View style={slide === false ? style : [style, {transform: [{translateY: this.shift}]}]} aria-modal={this.props['aria-modal']}>
         {children}
       </Animated.View>
     );

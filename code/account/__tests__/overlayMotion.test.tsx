@@ -9,8 +9,8 @@ import {windowHeight} from '../../platform/WindowSize';
 
 useTestBackend();
 
-/** How far below its place the overlay holding `text` is drawn: its vertical shift. */
-function shiftOf(text: string): number | undefined {
+/** How far below its place the overlay holding `text` is drawn: its vertical shift, 0 without one. */
+function shiftOf(text: string): number {
   const found = screen.getAllByText(text);
   for (let node: ReactTestInstance | null = found[found.length - 1]; node !== null; node = node.parent) {
     const styles = [node.props.style].flat(Infinity) as Array<{transform?: Array<Record<string, unknown>>} | undefined>;
@@ -21,7 +21,7 @@ function shiftOf(text: string): number | undefined {
       }
     }
   }
-  return undefined;
+  return 0;
 }
 
 const openProfileForm = () => act(() => goTo('wanshanziliao', {phone: '15912345678', password: 'x'}));
