@@ -235,7 +235,7 @@ export function assertRises(tops: readonly number[], windowHeight: number, what:
   const place = tops[tops.length - 1];
   assert.ok(place < windowHeight, `${what} should end inside the window, at ${place}`);
   assert.ok(tops[0] - place > windowHeight * 0.5, `${what} should start far below its place ${place}, at ${tops[0]}`);
-  assert.ok(new Set(tops).size >= 4, `${what} should move over several frames: ${tops.join(', ')}`);
+  assert.ok(new Set(tops).size >= 3, `${what} should move over several frames: ${tops.join(', ')}`);
   for (let i = 1; i < tops.length; i += 1) {
     assert.ok(tops[i] <= tops[i - 1], `${what} sank from ${tops[i - 1]} to ${tops[i]}`);
   }

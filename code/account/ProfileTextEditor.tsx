@@ -40,9 +40,9 @@ export function readEditorUser(): Promise<Id | undefined> {
 
 /**
  * Posts the text unchecked, as it stands, with the user id once it is read (and
- * nothing without a stored user). Code 1 starts the
- * stack anew on the personal information screen, which loads the changed
- * profile; any other code leaves the editor as it is.
+ * nothing without a stored user). Code 1 starts the stack anew on the personal
+ * information screen, which loads the changed profile; any other code leaves the
+ * editor as it is.
  */
 export function saveProfileText(kind: ProfileTextEditorKind, text: string, user: Promise<Id | undefined>): void {
   void user.then(userId => {
