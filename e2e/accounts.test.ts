@@ -1,7 +1,9 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
+import path from 'node:path';
 import type {Page} from 'playwright-core';
-import {dialogSays, pressDialog, useStack} from './harness';
+import {assertRises, brokenPictures, dialogSays, followRise, passwordFormLines, pressDialog, useStack} from './harness';
 
 // A newcomer registers with an SMS code and completes the profile, lands on the
 // home tab, then logs out by clearing the store and logs in again both ways.
@@ -56,10 +58,13 @@ test('a newcomer registers, completes the profile and lands on the home tab; the
 
   await page.getByPlaceholder('请输入姓名').fill('陈一鸣');
   await page.getByRole('button', {name: '性别*'}).click();
+  // A trial click waits for the sheet to stand still in its place.
+  await page.getByRole('button', {name: '女', exact: true}).click({trial: true});
   await stack.screenshot(page, 'accounts-3-gender-sheet');
   await page.getByRole('button', {name: '女', exact: true}).click();
   await page.getByRole('button', {name: '个人简历*'}).click();
   await page.getByPlaceholder('请输入个人简介').fill('业余油画爱好者，偏爱江南山水。');
+  await page.getByRole('button', {name: '完成'}).last().click({trial: true});
   await stack.screenshot(page, 'accounts-3b-introduction');
   await page.getByRole('button', {name: '完成'}).last().click();
   await page.getByText('编辑个人简介').waitFor({state: 'detached'});
@@ -95,6 +100,13 @@ test('a newcomer registers, completes the profile and lands on the home tab; the
       ['writer_password', '***'],
     ],
   );
+  // The browser build keeps the development log: the code request's form is in
+  // the console, the registration's (it holds the password) is not.
+  const lines = stack.consoleLines();
+  assert.ok(lines.includes(`formData [["phone","${PHONE}"]]`), 'the code request logged its form');
+  assert.ok(lines.includes('请求成功！'));
+  assert.deepEqual(passwordFormLines(lines), []);
+  assert.equal(lines.filter(line => line.includes('陈一鸣') && line.startsWith('formData')).length, 0);
   const user = (await storedUser(page)) as Record<string, unknown>;
   assert.equal(user.writer_phone, PHONE);
   assert.equal(user.writer_name, '陈一鸣');
@@ -149,4 +161,56 @@ test('the login screen refuses what it must, in the browser too', async () => {
   assert.equal(await page.getByPlaceholder('手机号').inputValue(), '');
   await stack.screenshot(page, 'accounts-11-forgot-password');
   await page.close();
+});
+
+/** Whether a picture's address is the app's picture `name`: by its file name, or inlined whole. */
+function isPicture(src: string | null, name: string): boolean {
+  const file = path.join(__dirname, '..', 'code', 'images', name);
+  const inlined = `data:image/png;base64,${readFileSync(file).toString('base64')}`;
+  return src === inlined || new RegExp(`/${name.replace('.png', '')}-[\\w-]+\\.png$`).test(src ?? '');
+}
+
+test('the sign-up form, the gender sheet and the introduction editor rise into place; the agreement box shows its pictures', async () => {
+  stack.server.control.reset();
+  const context = await stack.newContext();
+  const page = await stack.openApp('/Login', context);
+  const height = page.viewportSize()!.height;
+
+  const form = await followRise(page, '《Kestrova注册协议》', () => page.getByRole('button', {name: '新用户注册'}).click());
+  assertRises(form, height, 'the sign-up form');
+  const tick = page.getByRole('checkbox', {name: '同意注册协议'});
+  const picture = () => tick.locator('img').getAttribute('src');
+  assert.ok(isPicture(await picture(), 'xingbie_xuanzhong_icon.png'), 'ticked at first');
+  await stack.screenshot(page, 'accounts-12-sign-up-ticked');
+  await tick.click();
+  assert.equal(await tick.getAttribute('aria-checked'), 'false');
+  assert.ok(isPicture(await picture(), 'xingbie_icon.png'), 'unticked after a tap');
+  await stack.screenshot(page, 'accounts-13-sign-up-unticked');
+  await page.getByText('我已阅读并同意').click();
+  assert.ok(isPicture(await picture(), 'xingbie_xuanzhong_icon.png'), 'ticked again by its text');
+  assert.deepEqual(await brokenPictures(page), []);
+
+  // Back from the agreement view, the form is simply there again.
+  await page.getByText('《Kestrova注册协议》').click();
+  await page.getByRole('button', {name: '同意'}).click();
+  const again = await followRise(page, '《Kestrova注册协议》', async () => undefined);
+  assert.equal(new Set(again).size, 1, `the form should not rise again: ${again.join(', ')}`);
+
+  await page.goto(new URL('/wanshanziliao', stack.appUrl).toString());
+  await page.getByText('完善信息').waitFor();
+  const title = await page.getByText('完善信息').boundingBox();
+  const sheet = await followRise(page, '女', () => page.getByRole('button', {name: '性别*'}).click());
+  assertRises(sheet, height, 'the gender sheet');
+  await stack.screenshot(page, 'accounts-14-gender-sheet-risen');
+  await page.getByRole('button', {name: '取消'}).click();
+  const editor = await followRise(page, '编辑个人简介', () => page.getByRole('button', {name: '个人简历*'}).click());
+  assertRises(editor, height, 'the introduction editor');
+  // Its field takes the focus while it rises, and nothing behind it scrolls away.
+  assert.ok(editor[editor.length - 1] < 80, `the editor's title row should stand at the top, at ${editor[editor.length - 1]}`);
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('placeholder')), '请输入个人简介');
+  await stack.screenshot(page, 'accounts-15-introduction-risen');
+  await page.getByRole('button', {name: '完成'}).last().click();
+  await page.getByText('编辑个人简介').waitFor({state: 'detached'});
+  assert.deepEqual(await page.getByText('完善信息').boundingBox(), title);
+  await context.close();
 });

@@ -25,6 +25,15 @@ function findChromium(): string {
 
 export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
+// Field names of the passwords the app sends; a request holding one must leave
+// no form line in the console.
+const PASSWORD_FIELD = /"(?:writer_password|pwd)"/;
+
+/** The console lines of the app's pages that are the form line of a password-carrying request. */
+export function passwordFormLines(lines: readonly string[]): string[] {
+  return lines.filter(line => line.startsWith('formData') && PASSWORD_FIELD.test(line));
+}
+
 export interface Stack {
   server: DevServer;
   browser: Browser;
@@ -35,6 +44,9 @@ export interface Stack {
   openApp(pathname?: string, context?: BrowserContext): Promise<Page>;
   newContext(): Promise<BrowserContext>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** Every console line of every page of the stack so far, in order. */
+  consoleLines(): readonly string[];
+  /** Closes the browser and the backend; throws if a page logged the form of a password-carrying request. */
   close(): Promise<void>;
 }
 
@@ -66,14 +78,18 @@ export async function startStack(): Promise<Stack> {
   });
   const appUrl = server.urls.app as string;
   mkdirSync(ARTIFACTS, {recursive: true});
-  const newContext = () =>
-    browser.newContext({
+  const lines: string[] = [];
+  const newContext = async () => {
+    const context = await browser.newContext({
       viewport: {width: 375, height: 812},
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'zh-CN',
     });
+    context.on('console', message => lines.push(message.text()));
+    return context;
+  };
   const stack: Stack = {
     server,
     browser,
@@ -95,9 +111,11 @@ export async function startStack(): Promise<Stack> {
       await page.screenshot({path: file});
       return file;
     },
+    consoleLines: () => lines,
     async close() {
       await browser.close();
       await server.close();
+      assert.deepEqual(passwordFormLines(lines), [], 'a request that carries a password logged its form');
     },
   };
   return stack;
@@ -146,6 +164,7 @@ export function useStack(options: {resetEach?: boolean | Record<string, unknown>
     openApp: (pathname, context) => live().openApp(pathname, context),
     newContext: () => live().newContext(),
     screenshot: (page, name) => live().screenshot(page, name),
+    consoleLines: () => live().consoleLines(),
     close: () => live().close(),
   };
 }
@@ -166,6 +185,60 @@ export async function brokenPictures(page: Page): Promise<string[]> {
     );
     return images.filter(img => img.naturalWidth === 0).map(img => img.src);
   });
+}
+
+/**
+ * Runs `open` and follows the view whose text is `text` frame by frame until it
+ * has stood still for a while: the tops of its box, in points, from the first
+ * frame it was drawn in.
+ */
+export async function followRise(page: Page, text: string, open: () => Promise<void>): Promise<number[]> {
+  // Written as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    const wanted = ${JSON.stringify(text)};
+    const record = {tops: [], done: false};
+    window.__rise = record;
+    const started = performance.now();
+    let still = 0;
+    function holder() {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        if (node.textContent === wanted) {
+          return node.parentElement;
+        }
+      }
+      return null;
+    }
+    function sample() {
+      const found = holder();
+      if (found !== null) {
+        const top = found.getBoundingClientRect().top;
+        still = record.tops.length > 0 && record.tops[record.tops.length - 1] === top ? still + 1 : 0;
+        record.tops.push(top);
+      }
+      if (still >= 15 || performance.now() - started > 5000) {
+        record.done = true;
+      } else {
+        requestAnimationFrame(sample);
+      }
+    }
+    requestAnimationFrame(sample);
+  })()`);
+  await open();
+  await page.waitForFunction(() => (window as unknown as {__rise: {done: boolean}}).__rise.done);
+  return page.evaluate(() => (window as unknown as {__rise: {tops: number[]}}).__rise.tops);
+}
+
+/** Checks that the tops of `followRise` start below the window and rise, never sinking, into place. */
+export function assertRises(tops: readonly number[], windowHeight: number, what: string): void {
+  assert.ok(tops.length > 0, `${what} was never drawn`);
+  const place = tops[tops.length - 1];
+  assert.ok(place < windowHeight, `${what} should end inside the window, at ${place}`);
+  assert.ok(tops[0] - place > windowHeight * 0.5, `${what} should start far below its place ${place}, at ${tops[0]}`);
+  assert.ok(new Set(tops).size >= 3, `${what} should move over several frames: ${tops.join(', ')}`);
+  for (let i = 1; i < tops.length; i += 1) {
+    assert.ok(tops[i] <= tops[i - 1], `${what} sank from ${tops[i - 1]} to ${tops[i]}`);
+  }
 }
 
 /** A drag of dx points to the right in ten steps, as a finger would, starting at (x, y). */

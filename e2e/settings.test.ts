@@ -48,6 +48,10 @@ test('a member uses the settings, changes the password and logs out', async () =
   const page = await stack.openApp(`/shezhi?phone=${PHONE}`, context);
   await page.getByText('退出登录').waitFor();
   await stack.screenshot(page, 'settings-1-menu');
+  // The title stands in the middle of the row.
+  const title = (await page.getByText('设置', {exact: true}).boundingBox())!;
+  const middle = page.viewportSize()!.width / 2;
+  assert.ok(Math.abs(title.x + title.width / 2 - middle) <= 4, `"设置" is centred at ${title.x + title.width / 2}, not ${middle}`);
 
   // The push switch.
   await page.getByText('推送消息设置').click();
@@ -102,20 +106,17 @@ test('a member uses the settings, changes the password and logs out', async () =
   await pressInDialog(page, '确定');
   await page.getByText('已发送至手机138****8000').waitFor();
   await stack.screenshot(page, 'settings-6-code-boxes');
-  // The development backend's codes have six digits, the boxes take four: the
-  // check is passed with the real code first, then the boxes' check is let through.
+  // The four digits the backend sent, one to a box.
   const sms = stack.server.control.sms(PHONE);
   assert.ok(sms);
-  const form = new FormData();
-  form.append('phone', PHONE);
-  form.append('yzm', sms.code);
-  await fetch(`${stack.server.urls.api}/duanxin/yanzheng`, {method: 'POST', body: form});
-  stack.server.control.setMode({codeOverride: {path: '/duanxin/yanzheng', code: 1, message: '验证成功'}});
   for (const n of [1, 2, 3, 4]) {
-    await page.getByLabel(`验证码第${n}位`).fill(String(n));
+    await page.getByLabel(`验证码第${n}位`).fill(sms.code[n - 1]);
   }
   await page.getByRole('button', {name: '完成修改'}).waitFor();
-  stack.server.control.setMode({codeOverride: null});
+  assert.deepEqual(
+    requestsTo('/duanxin/yanzheng').map(r => [r.fields.map(f => [f.name, f.value]), r.code]),
+    [[[['phone', PHONE], ['yzm', sms.code]], 1]],
+  );
   await page.getByPlaceholder('设置新密码').fill('new-pass-1');
   await page.getByPlaceholder('确认新密码').fill('new-pass-2');
   await page.getByRole('button', {name: '完成修改'}).click();
@@ -129,13 +130,16 @@ test('a member uses the settings, changes the password and logs out', async () =
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(((await stored(page, 'userDefault')) as {id: unknown}).id, 13);
   await stack.screenshot(page, 'settings-8-mine-after-change');
+  // The mine tab gave the device the member's push alias.
+  const alias = () => page.evaluate(() => (window as unknown as {__pelmora: {push: {alias(): string | null}}}).__pelmora.push.alias());
+  assert.equal(await alias(), '13');
 
-  // Logout leaves everything but the stored user.
-  await page.goto(new URL(`/shezhi?phone=${PHONE}`, stack.appUrl).toString());
-  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
+  // Logout leaves everything but the stored user and the push alias.
+  await page.getByText('设置', {exact: true}).click();
   await page.getByText('退出登录').click();
   await page.getByText('首页').first().waitFor();
   assert.equal(await stored(page, 'userDefault'), null);
+  assert.equal(await alias(), null);
   assert.equal(await stored(page, 'tusong'), false);
   assert.equal(await stored(page, 'denglu'), 1);
   await stack.screenshot(page, 'settings-9-logged-out');

@@ -24,6 +24,7 @@ jest.mock('../code/platform/DeviceEvents', () => require('./doubles/deviceEvents
 jest.mock('../code/platform/WebPage', () => require('./doubles/webPage'));
 jest.mock('../code/platform/Carousel', () => require('./doubles/carousel'));
 jest.mock('../code/platform/PlatformHost', () => require('./doubles/platformHost'));
+jest.mock('../code/platform/AnimationDriver', () => require('./doubles/animationDriver'));
 
 export {alerts, pressAlertButton, clearAlerts} from './doubles/dialog';
 export type {AlertRecord} from './doubles/dialog';

@@ -1592,6 +1592,21 @@ function toggle(on: boolean): Canvas {
 job('kai.png', () => savePng('kai.png', toggle(true)));
 job('guan.png', () => savePng('guan.png', toggle(false)));
 
+// The agreement box of the sign-up form: a red disc with a white tick while
+// ticked, a grey ring while not.
+const TICK = 16;
+job('xingbie_xuanzhong_icon.png', () => {
+  const c = new Canvas(TICK, TICK, ICON);
+  c.fill(new Path().circle(8, 8, 7.4), C.red);
+  c.strokeP(svg('M4.6 8.3 L7 10.6 L11.5 5.7'), 1.6, '#FFFFFF', {join: 'round'});
+  savePng('xingbie_xuanzhong_icon.png', c);
+});
+job('xingbie_icon.png', () => {
+  const c = new Canvas(TICK, TICK, ICON);
+  c.strokeP(new Path().circle(8, 8, 6.8), 1.2, C.grey3);
+  savePng('xingbie_icon.png', c);
+});
+
 // Default avatar: a figure on a warm grey disc.
 job('moren.png', () => {
   const c = new Canvas(72, 72, ICON);

@@ -19,6 +19,7 @@ npx react-native bundle --platform android --dev false --entry-file index.js \
   --bundle-output dist/android/index.android.bundle --assets-dest dist/android/res --reset-cache >dist/android/bundle.log 2>&1 \
   || { cat dist/android/bundle.log; exit 1; }
 tail -n 3 dist/android/bundle.log
+node scripts/check-android-bundle.js dist/android/index.android.bundle
 
 step "web build"
 bash scripts/build-web.sh 8000 dist/web

@@ -37,8 +37,8 @@ const EMPTY_BOXES: Pick<ChangePasswordState, BoxKey> = {yza: '', yzb: '', yzc: '
 export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimimima'>, ChangePasswordState> {
   state: ChangePasswordState = {loaded: false, phone: '', mima: false, ...EMPTY_BOXES, pwd1: '', pwd2: ''};
 
-  // Opened without a number (no profile on the mine tab), the requests carry the
-  // empty text and the backend's refusal is what the user sees.
+  // Opened without a number (no profile on the mine tab), no code is asked for; a
+  // check or a new password still carries the empty text, which the backend refuses.
   private readonly number: string = this.props.route.params?.phone ?? '';
   // The boxes as typed, ahead of the state updates, so that quick typing checks once with every character.
   private boxes: Record<BoxKey, string> = {...EMPTY_BOXES};
@@ -49,10 +49,12 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
 
   /** Sends the code; the answer shows whatever its code. Nothing sends it again on this screen. */
   fashong() {
-    void BackendClient.post(
-      {path: '/duanxin/fashong', fields: [['phone', this.number]]},
-      {onAnswer: envelope => showAlert(messageText(envelope)), onFailure: logFailure},
-    );
+    if (this.number !== '') {
+      void BackendClient.post(
+        {path: '/duanxin/fashong', fields: [['phone', this.number]]},
+        {onAnswer: envelope => showAlert(messageText(envelope)), onFailure: logFailure},
+      );
+    }
     this.setState({phone: maskPhone(this.number)});
   }
 

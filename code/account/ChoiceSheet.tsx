@@ -1,6 +1,7 @@
 import React from 'react';
-import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/px2dp';
+import {SlideUp} from '../frame/SlideUp';
 import {addBackHandler} from '../platform/HardwareBack';
 
 // The bottom sheet of a choice (gender, picture source, ID type): its entries,
@@ -24,7 +25,6 @@ const ROW_HEIGHT = px2dp(52);
 
 /** Rendered by its owner only while the sheet is open; it holds the back button for as long as it exists. */
 export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
-  private readonly rise = new Animated.Value(this.props.slide === false ? 0 : px2dp(400));
   private releaseBack?: () => void;
 
   componentDidMount() {
@@ -32,9 +32,6 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
       this.props.onRequestClose();
       return true;
     });
-    if (this.props.slide !== false) {
-      Animated.timing(this.rise, {toValue: 0, duration: 250, useNativeDriver: true}).start();
-    }
   }
 
   componentWillUnmount() {
@@ -42,11 +39,11 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
   }
 
   render() {
-    const {entries, onRequestClose, testID} = this.props;
+    const {entries, onRequestClose, slide, testID} = this.props;
     return (
       // The dimmed area keeps its taps from the screen behind and does nothing with them.
       <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
-        <Animated.View style={{transform: [{translateY: this.rise}]}}>
+        <SlideUp slide={slide !== false}>
           <View style={styles.group}>
             {entries.map((entry, at) => (
               <React.Fragment key={entry.label}>
@@ -60,7 +57,7 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
           <TouchableOpacity accessibilityRole="button" style={[styles.group, styles.row, styles.cancel]} onPress={onRequestClose}>
             <Text style={styles.text}>取消</Text>
           </TouchableOpacity>
-        </Animated.View>
+        </SlideUp>
       </View>
     );
   }

@@ -4,6 +4,7 @@ import {BackendClient, logFailure} from '../frame/BackendClient';
 import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess, messageText} from '../frame/ResponseEnvelope';
+import {SlideUp} from '../frame/SlideUp';
 import {showAlert} from '../platform/Dialog';
 import {addBackHandler} from '../platform/HardwareBack';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
@@ -92,8 +93,9 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     this.setState({jianjie: text});
   };
 
+  /** Opens the introduction editor; its field takes the cursor once the editor has risen. */
   jianjiexiugai = () => {
-    this.setState({jianli: true}, () => this.introField?.focus());
+    this.setState({jianli: true});
   };
 
   _createDateData = (): WheelData => createDateData();
@@ -171,21 +173,23 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     return (
       <View style={styles.backdrop}>
         <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} />
-        <View style={styles.sheetGroup}>
-          <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>
-            <Text style={styles.sheetText}>男</Text>
+        <SlideUp>
+          <View style={styles.sheetGroup}>
+            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>
+              <Text style={styles.sheetText}>男</Text>
+            </TouchableOpacity>
+            <View style={styles.sheetLine} />
+            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('女')}>
+              <Text style={styles.sheetText}>女</Text>
+            </TouchableOpacity>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.sheetGroup, styles.sheetRow, styles.sheetCancel]}
+            onPress={() => this.setState({isModal: false})}>
+            <Text style={styles.sheetText}>取消</Text>
           </TouchableOpacity>
-          <View style={styles.sheetLine} />
-          <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('女')}>
-            <Text style={styles.sheetText}>女</Text>
-          </TouchableOpacity>
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.sheetGroup, styles.sheetRow, styles.sheetCancel]}
-          onPress={() => this.setState({isModal: false})}>
-          <Text style={styles.sheetText}>取消</Text>
-        </TouchableOpacity>
+        </SlideUp>
       </View>
     );
   }
@@ -193,7 +197,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   private renderIntroEditor() {
     const close = () => this.setState({jianli: false});
     return (
-      <View style={styles.editor}>
+      <SlideUp style={styles.editor} onRisen={() => this.introField?.focus()}>
         <View style={styles.editorHeader}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={close} style={styles.editorBack}>
             <Image source={BACK_ARROW} style={styles.editorBackIcon} resizeMode="contain" />
@@ -209,14 +213,13 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           }}
           style={styles.editorField}
           multiline
-          autoFocus
           textAlignVertical="top"
           placeholder="请输入个人简介"
           placeholderTextColor="#B5B5B5"
           value={this.state.jianjie}
           onChangeText={this._onChangeText}
         />
-      </View>
+      </SlideUp>
     );
   }
 

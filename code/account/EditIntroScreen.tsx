@@ -11,12 +11,10 @@ interface EditIntroState {
 export class EditIntroScreen extends React.Component<ScreenProps<'xiugaigerenjianjie'>, EditIntroState> {
   state: EditIntroState = {jianjie: startingText(this.props.route.params?.writer_introduce)};
 
-  userId: Id = 0;
+  private user: Promise<Id | undefined> = new Promise(() => {});
 
   componentDidMount() {
-    readEditorUser(id => {
-      this.userId = id;
-    });
+    this.user = readEditorUser();
   }
 
   _onChangeText = (text: string) => {
@@ -25,7 +23,7 @@ export class EditIntroScreen extends React.Component<ScreenProps<'xiugaigerenjia
 
   /** "完成". */
   jianjie = () => {
-    saveProfileText(PROFILE_TEXT_EDITORS.introduction, this.state.jianjie, this.userId);
+    saveProfileText(PROFILE_TEXT_EDITORS.introduction, this.state.jianjie, this.user);
   };
 
   render() {

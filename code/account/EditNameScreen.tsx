@@ -11,12 +11,10 @@ interface EditNameState {
 export class EditNameScreen extends React.Component<ScreenProps<'xiugaixingming'>, EditNameState> {
   state: EditNameState = {name: startingText(this.props.route.params?.name)};
 
-  userId: Id = 0;
+  private user: Promise<Id | undefined> = new Promise(() => {});
 
   componentDidMount() {
-    readEditorUser(id => {
-      this.userId = id;
-    });
+    this.user = readEditorUser();
   }
 
   _onChangeText = (text: string) => {
@@ -25,7 +23,7 @@ export class EditNameScreen extends React.Component<ScreenProps<'xiugaixingming'
 
   /** "完成". */
   name = () => {
-    saveProfileText(PROFILE_TEXT_EDITORS.name, this.state.name, this.userId);
+    saveProfileText(PROFILE_TEXT_EDITORS.name, this.state.name, this.user);
   };
 
   render() {

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View} from 'react-native';
 import {BackendClient, logFailure} from '../frame/BackendClient';
 import {CODE_SENT_EVENT, CountdownButton} from '../frame/CountdownButton';
 import {LoadingView} from '../frame/LoadingView';
@@ -7,11 +7,14 @@ import {goTo, type ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess, messageText, type ResponseEnvelope} from '../frame/ResponseEnvelope';
 import {ScreenHeader} from '../frame/ScreenHeader';
+import {SlideUp} from '../frame/SlideUp';
 import {emitDeviceEvent} from '../platform/DeviceEvents';
 import {showAlert} from '../platform/Dialog';
 import {addBackHandler} from '../platform/HardwareBack';
 import BACK from '../images/back.png';
 import LOGO from '../images/logozi.png';
+import TICKED from '../images/xingbie_xuanzhong_icon.png';
+import UNTICKED from '../images/xingbie_icon.png';
 import {AGREEMENT_HEADING, AGREEMENT_TEXT} from './AgreementText';
 import {codeRequestCheck, passwordLoginCheck, resetCheck, signUpCheck, smsLoginCheck} from './loginChecks';
 import {completeLogin} from './UserRecord';
@@ -36,6 +39,27 @@ interface LoginState {
 const RED = '#E5322D';
 const GREEN = '#41b586';
 const CODE_SECONDS = 60;
+
+interface FreshFieldState {
+  shown: string;
+}
+
+/**
+ * A field that shows only what was typed into it since it was drawn, while the
+ * screen holds the value it sends: drawn anew, it starts blank.
+ */
+class FreshField extends React.Component<TextInputProps, FreshFieldState> {
+  state: FreshFieldState = {shown: ''};
+
+  private changed = (text: string) => {
+    this.setState({shown: text});
+    this.props.onChangeText?.(text);
+  };
+
+  render() {
+    return <TextInput {...this.props} value={this.state.shown} onChangeText={this.changed} />;
+  }
+}
 
 /**
  * Login by SMS code or password, with the sign-up form, the agreement and the
@@ -63,6 +87,8 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   private loggingIn = false;
   private checkingSignUp = false;
   private resetting = false;
+  // The sign-up form rises when it is opened; drawn again after the agreement view it stands in place.
+  private formRises = false;
   private removeFormBack: (() => void) | null = null;
 
   componentDidMount() {
@@ -267,7 +293,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   /** Opens the sign-up form with the number and the password emptied; a code typed earlier stays. */
   private openSignUp = () => {
-    this.setState({isModal: true, phone: '', password: ''});
+    this.formRises = true;
+    this.setState({wangji: false, isModal: true, phone: '', password: ''});
+  };
+
+  private openAgreement = () => {
+    this.formRises = false;
+    this.setState({yinshi: true});
   };
 
   /** The forgot-password view's code request: only for a number that has an account. */
@@ -290,7 +322,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
           this.releaseSendLock();
           showAlert('', `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`, [
             {text: '取消', style: 'cancel'},
-            {text: '注册', onPress: () => this.setState({wangji: false, isModal: true, phone: '', password: ''})},
+            {text: '注册', onPress: this.openSignUp},
           ]);
         },
         onFailure: error => {
@@ -358,18 +390,26 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     );
   };
 
+  /** A field of `key`: showing the held value (`controlled`), or only what was typed since it was drawn. */
+  private renderInput(key: TextKey, controlled: boolean, props: TextInputProps) {
+    const onChangeText = (text: string) => this.onChangeText(key, text);
+    return controlled ? (
+      <TextInput {...props} value={this.state[key]} onChangeText={onChangeText} />
+    ) : (
+      <FreshField {...props} onChangeText={onChangeText} />
+    );
+  }
+
   private renderCodeRow(onClick: () => void, controlled: boolean) {
     return (
       <View style={styles.field}>
-        <TextInput
-          style={[styles.input, styles.codeInput]}
-          placeholder="验证码"
-          placeholderTextColor="#B5B5B5"
-          keyboardType="number-pad"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state.yzm} : {})}
-          onChangeText={text => this.onChangeText('yzm', text)}
-        />
+        {this.renderInput('yzm', controlled, {
+          style: [styles.input, styles.codeInput],
+          placeholder: '验证码',
+          placeholderTextColor: '#B5B5B5',
+          keyboardType: 'number-pad',
+          underlineColorAndroid: 'transparent',
+        })}
         <CountdownButton timerCount={CODE_SECONDS} textStyle={styles.countdownText} onClick={onClick} />
       </View>
     );
@@ -378,34 +418,29 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   private renderPhoneField(controlled: boolean) {
     return (
       <View style={styles.field}>
-        <TextInput
-          style={styles.input}
-          placeholder="手机号"
-          placeholderTextColor="#B5B5B5"
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state.phone} : {})}
-          onChangeText={text => this.onChangeText('phone', text)}
-        />
+        {this.renderInput('phone', controlled, {
+          style: styles.input,
+          placeholder: '手机号',
+          placeholderTextColor: '#B5B5B5',
+          keyboardType: 'phone-pad',
+          autoCapitalize: 'none',
+          underlineColorAndroid: 'transparent',
+        })}
       </View>
     );
   }
 
   private renderPasswordField(key: 'password' | 'pwd1' | 'pwd2', placeholder: string, controlled: boolean) {
     return (
-      <View style={styles.field}>
-        <TextInput
-          key={key}
-          style={styles.input}
-          placeholder={placeholder}
-          placeholderTextColor="#B5B5B5"
-          secureTextEntry
-          autoCapitalize="none"
-          underlineColorAndroid="transparent"
-          {...(controlled ? {value: this.state[key]} : {})}
-          onChangeText={text => this.onChangeText(key, text)}
-        />
+      <View style={styles.field} key={key}>
+        {this.renderInput(key, controlled, {
+          style: styles.input,
+          placeholder,
+          placeholderTextColor: '#B5B5B5',
+          secureTextEntry: true,
+          autoCapitalize: 'none',
+          underlineColorAndroid: 'transparent',
+        })}
       </View>
     );
   }
@@ -450,7 +485,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     const {yuedusuo} = this.state;
     const flip = () => this.setState({yuedusuo: !yuedusuo});
     return (
-      <View style={styles.sheet}>
+      <SlideUp style={styles.sheet} slide={this.formRises}>
         <ScreenHeader title="注册" backIcon={BACK} onBack={() => this.setState({isModal: false, phone: ''})} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Image source={LOGO} style={styles.logo} resizeMode="contain" />
@@ -462,14 +497,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
               accessibilityRole="checkbox"
               accessibilityState={{checked: yuedusuo}}
               accessibilityLabel="同意注册协议"
-              onPress={flip}
-              style={[styles.tick, yuedusuo ? styles.ticked : null]}>
-              {yuedusuo ? <Text style={styles.tickMark}>✓</Text> : null}
+              onPress={flip}>
+              <Image source={yuedusuo ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
             </TouchableOpacity>
             <Text style={styles.agreementText} onPress={flip}>
               {' 我已阅读并同意 '}
             </Text>
-            <Text style={styles.agreementLink} onPress={() => this.setState({yinshi: true})}>
+            <Text style={styles.agreementLink} onPress={this.openAgreement}>
               《Kestrova注册协议》
             </Text>
           </View>
@@ -477,7 +511,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
             <Text style={styles.filledText}>注册</Text>
           </TouchableOpacity>
         </ScrollView>
-      </View>
+      </SlideUp>
     );
   }
 
@@ -569,17 +603,7 @@ const styles = StyleSheet.create({
   outlined: {borderWidth: 1, borderColor: RED, marginTop: px2dp(14)},
   outlinedText: {color: RED, fontSize: 16},
   agreementRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), flexWrap: 'wrap'},
-  tick: {
-    width: px2dp(15),
-    height: px2dp(15),
-    borderRadius: px2dp(3),
-    borderWidth: 1,
-    borderColor: '#BBBBBB',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: {backgroundColor: RED, borderColor: RED},
-  tickMark: {color: '#FFFFFF', fontSize: px2dp(11), lineHeight: px2dp(13)},
+  tick: {width: px2dp(16), height: px2dp(16)},
   agreementText: {fontSize: 13, color: '#888888'},
   agreementLink: {fontSize: 13, color: RED},
   agreementBody: {paddingHorizontal: px2dp(16), paddingBottom: px2dp(30)},

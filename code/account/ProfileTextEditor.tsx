@@ -29,21 +29,30 @@ export function startingText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-/** Reads the stored user's id when an editor is first shown; without one, the mine tab opens. */
-export function readEditorUser(keep: (id: Id) => void): void {
-  requireMember<{id?: Id}>('profile').then(record => {
-    if (record !== undefined) {
-      keep(record.id ?? 0);
+/**
+ * Reads the stored user's id when an editor is first shown; without one, the mine
+ * tab opens and the promise holds undefined. A save waits for it, so that a tap
+ * before the read has finished never sends id 0.
+ */
+export function readEditorUser(): Promise<Id | undefined> {
+  return requireMember<{id?: Id}>('profile').then(record => (record === undefined ? undefined : (record.id ?? 0)));
+}
+
+/**
+ * Posts the text unchecked, as it stands, with the user id once it is read (and
+ * nothing without a stored user). Code 1 starts the stack anew on the personal
+ * information screen, which loads the changed profile; any other code leaves the
+ * editor as it is.
+ */
+export function saveProfileText(kind: ProfileTextEditorKind, text: string, user: Promise<Id | undefined>): void {
+  void user.then(userId => {
+    if (userId !== undefined) {
+      post(kind, text, userId);
     }
   });
 }
 
-/**
- * Posts the text unchecked, as it stands, with the user id. Code 1 starts the
- * stack anew on the personal information screen, which loads the changed
- * profile; any other code leaves the editor as it is.
- */
-export function saveProfileText(kind: ProfileTextEditorKind, text: string, userId: Id): void {
+function post(kind: ProfileTextEditorKind, text: string, userId: Id): void {
   BackendClient.post(
     {path: kind.path, fields: [[kind.field, text], ['id', userId]]},
     {

@@ -5,6 +5,7 @@ import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
 import {px2dp} from '../frame/px2dp';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SwipeBack} from '../frame/SwipeBack';
+import {deleteAlias} from '../platform/PushClient';
 import {SETTINGS_GREY, SETTINGS_RED, SettingsRow} from './SettingsRow';
 
 type SettingsState = Record<string, never>;
@@ -16,9 +17,14 @@ export class SettingsScreen extends React.Component<ScreenProps<'shezhi'>, Setti
   // Kept from creation: the back arrows of the pages below return without params.
   private readonly phone: string | undefined = this.props.route.params?.phone;
 
-  /** Logout: the stored user alone goes; everything else on the device stays. */
+  /**
+   * Logout: the stored user goes, and the device's push alias with it, or the next
+   * member to log in here would receive this member's pushes. Everything else on
+   * the device stays.
+   */
   tuchu = () => {
     DeviceStorage.delete('userDefault');
+    deleteAlias();
     resetTo('Tab');
   };
 
@@ -27,7 +33,7 @@ export class SettingsScreen extends React.Component<ScreenProps<'shezhi'>, Setti
   render() {
     return (
       <SwipeBack onBack={this.back} style={styles.page}>
-        <ScreenHeader title="设置" onBack={this.back} />
+        <ScreenHeader title="设置" onBack={this.back} titleLeft={px2dp(133)} />
         <View style={styles.rows}>
           <SettingsRow
             label="账号设置"

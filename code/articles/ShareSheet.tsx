@@ -1,6 +1,7 @@
 import React from 'react';
-import {Animated, Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/px2dp';
+import {SlideUp} from '../frame/SlideUp';
 import {addBackHandler} from '../platform/HardwareBack';
 import * as ShareKit from '../platform/ShareKit';
 import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
@@ -68,7 +69,6 @@ interface ShareSheetProps {
 
 const PANEL_HEIGHT = px2dp(130);
 const CANCEL_HEIGHT = px2dp(50);
-const TRAVEL = PANEL_HEIGHT + px2dp(8) + CANCEL_HEIGHT + px2dp(40);
 
 const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: number; press: 'onMoments' | 'onChat' | 'onWeibo'}> = [
   {label: '朋友圈', icon: MOMENTS_ICON, left: 44, press: 'onMoments'},
@@ -78,15 +78,14 @@ const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: nu
 
 /** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
 class ShareSheet extends React.Component<ShareSheetProps> {
-  private readonly offset = new Animated.Value(0);
   private removeBackHandler?: () => void;
 
   componentDidMount() {
-    this.follow(false);
+    this.follow();
   }
 
-  componentDidUpdate(previous: ShareSheetProps) {
-    this.follow(previous.visible);
+  componentDidUpdate() {
+    this.follow();
   }
 
   componentWillUnmount() {
@@ -94,8 +93,8 @@ class ShareSheet extends React.Component<ShareSheetProps> {
     this.removeBackHandler = undefined;
   }
 
-  private follow(wasVisible: boolean) {
-    const {visible, slide} = this.props;
+  private follow() {
+    const {visible} = this.props;
     if (visible && this.removeBackHandler === undefined) {
       // While open, the Android back button closes the sheet and goes no further.
       this.removeBackHandler = addBackHandler(() => {
@@ -105,10 +104,6 @@ class ShareSheet extends React.Component<ShareSheetProps> {
     } else if (!visible && this.removeBackHandler !== undefined) {
       this.removeBackHandler();
       this.removeBackHandler = undefined;
-    }
-    if (visible && !wasVisible && slide !== false) {
-      this.offset.setValue(TRAVEL);
-      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: true}).start();
     }
   }
 
@@ -123,7 +118,7 @@ class ShareSheet extends React.Component<ShareSheetProps> {
         testID="share-sheet"
         // The dimmed area keeps its taps from the page behind and does nothing with them.
         onStartShouldSetResponder={() => true}>
-        <Animated.View style={[styles.bottom, slide === false ? null : {transform: [{translateY: this.offset}]}]}>
+        <SlideUp style={styles.bottom} slide={slide !== false}>
           <View style={styles.panel}>
             {TARGETS.map(target => (
               <TouchableOpacity
@@ -139,7 +134,7 @@ class ShareSheet extends React.Component<ShareSheetProps> {
           <TouchableOpacity accessibilityRole="button" onPress={this.props.onRequestClose} style={styles.cancel}>
             <Text style={styles.cancelText}>取消</Text>
           </TouchableOpacity>
-        </Animated.View>
+        </SlideUp>
       </View>
     );
   }

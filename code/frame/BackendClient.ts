@@ -1,7 +1,8 @@
 import {BASEURL} from './AppConfig';
 import {contentTypeHeader, encodeMultipart, fieldText, FormField, isFilePart, newBoundary} from './multipartForm';
 import {asEnvelope, ResponseEnvelope} from './ResponseEnvelope';
-import {redactText, SECRET_FIELDS} from './secrets';
+import {developmentBuild} from '../platform/BuildKind';
+import {PASSWORD_FIELDS, redactText, SECRET_FIELDS} from './secrets';
 
 export type {FormField, FilePart, FieldValue} from './multipartForm';
 
@@ -13,7 +14,10 @@ export interface BackendRequest {
   fields: readonly FormField[];
   /** BASEURL unless the path lives on the second list port. */
   base?: string;
-  /** A few requests do not log their form (version checks, the home feed, like withdrawal, feedback). */
+  /**
+   * A few requests do not log their form (version checks, the home feed, like
+   * withdrawal, feedback); nor does any whose fields hold a password.
+   */
   logForm?: boolean;
   answerLog?: AnswerLog;
 }
@@ -37,12 +41,25 @@ export function formForLog(fields: readonly FormField[]): Array<[string, string]
   });
 }
 
+/** Whether the form line of this request may be logged. */
+export function formIsLogged(request: Pick<BackendRequest, 'fields' | 'logForm'>): boolean {
+  return request.logForm !== false && !request.fields.some(([name]) => PASSWORD_FIELDS.has(name));
+}
+
 export function logFailure(error: unknown): void {
+  // The request log is a development aid: a release build keeps requests, answers
+  // and their errors (which may quote an answer) out of the device log.
+  if (!developmentBuild()) {
+    return;
+  }
   console.log('请求失败！');
   console.log('error>>>>?', error instanceof Error ? error.message : String(error));
 }
 
 function logAnswer(text: string, style: AnswerLog): void {
+  if (!developmentBuild()) {
+    return;
+  }
   const shown = redactText(text);
   if (style === 'startup') {
     console.log('请求成功：' + shown);
@@ -88,7 +105,7 @@ async function send(request: BackendRequest): Promise<string> {
  * there was no answer, it was not a JSON object, or `onAnswer` itself threw.
  */
 export function post(request: BackendRequest, handlers: AnswerHandlers): Promise<void> {
-  if (request.logForm !== false) {
+  if (developmentBuild() && formIsLogged(request)) {
     console.log('formData', JSON.stringify(formForLog(request.fields)));
   }
   const onFailure = handlers.onFailure ?? logFailure;

@@ -1,8 +1,8 @@
 import React from 'react';
 import {createPortal} from 'react-dom';
-import {Animated, StyleSheet, View} from 'react-native';
-import {windowHeight} from '../platform/WindowSize';
+import {StyleSheet, View} from 'react-native';
 import type {FullScreenSheetProps} from './FullScreenSheet';
+import {SlideUp} from './SlideUp';
 
 export type {FullScreenSheetProps} from './FullScreenSheet';
 
@@ -11,8 +11,6 @@ export type {FullScreenSheetProps} from './FullScreenSheet';
 // dialogs that the app draws itself (a question asked over the sheet would be
 // hidden). The sheet is therefore drawn into the view that holds the tab bar:
 // over the bar, and still under the app's dialogs.
-
-const TRAVEL = windowHeight();
 
 /** The nearest view around `node` that holds a tab bar, or null outside any. */
 function tabBarHolder(node: Element | null): HTMLElement | null {
@@ -31,23 +29,10 @@ interface State {
 export class FullScreenSheet extends React.Component<FullScreenSheetProps, State> {
   state: State = {host: null};
 
-  private readonly offset = new Animated.Value(TRAVEL);
   private marker: Element | null = null;
 
   componentDidMount() {
     this.setState({host: tabBarHolder(this.marker)});
-    this.slide(false);
-  }
-
-  componentDidUpdate(previous: FullScreenSheetProps) {
-    this.slide(previous.visible);
-  }
-
-  private slide(wasVisible: boolean) {
-    if (this.props.visible && !wasVisible) {
-      this.offset.setValue(TRAVEL);
-      Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: false}).start();
-    }
   }
 
   private readonly keepMarker = (view: unknown) => {
@@ -57,9 +42,9 @@ export class FullScreenSheet extends React.Component<FullScreenSheetProps, State
   render() {
     const {visible, children} = this.props;
     const sheet = visible ? (
-      <Animated.View style={[styles.layer, {transform: [{translateY: this.offset}]}]} aria-modal>
+      <SlideUp style={styles.layer} aria-modal>
         {children}
-      </Animated.View>
+      </SlideUp>
     ) : null;
     const {host} = this.state;
     return (

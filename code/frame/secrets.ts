@@ -1,5 +1,9 @@
+// The fields that carry a password: a request holding one logs no form line at
+// all, since the fields beside it (name, phone, introduction) say whose it is.
+export const PASSWORD_FIELDS: ReadonlySet<string> = new Set(['writer_password', 'pwd']);
+
 // Field names whose values never reach the log, in a request or in an answer.
-export const SECRET_FIELDS: ReadonlySet<string> = new Set(['writer_password', 'pwd', 'id_number']);
+export const SECRET_FIELDS: ReadonlySet<string> = new Set([...PASSWORD_FIELDS, 'id_number']);
 
 const MASK = '***';
 

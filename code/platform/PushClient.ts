@@ -11,6 +11,7 @@ interface PelmoraPushModule {
   notifyJSReady(callback: ReadyCallback): void;
   clearAllNotifications(): void;
   setAlias(alias: string): void;
+  deleteAlias(): void;
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }
@@ -75,4 +76,12 @@ export function setAlias(alias: string): void {
     return;
   }
   native!.setAlias(alias);
+}
+
+/** Unbinds the device from its alias: pushes addressed to the last member stop reaching it. */
+export function deleteAlias(): void {
+  if (absent('deleteAlias')) {
+    return;
+  }
+  native!.deleteAlias();
 }

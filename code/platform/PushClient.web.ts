@@ -81,6 +81,10 @@ export function setAlias(value: string): void {
   alias = value;
 }
 
+export function deleteAlias(): void {
+  alias = null;
+}
+
 const hooks = pelmoraHooks();
 if (hooks !== null) {
   hooks.push = {

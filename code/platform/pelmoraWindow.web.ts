@@ -6,7 +6,7 @@ import type {PushEvent} from './PushClient.types';
 export interface PelmoraPushHooks {
   deliverCustom(event: PushEvent): void;
   deliverNotification(event: PushEvent): void;
-  /** The alias last set, or null before any. */
+  /** The alias last set, or null before any and after it was deleted. */
   alias(): string | null;
   /** How many times the notification tray was cleared. */
   cleared(): number;

@@ -43,6 +43,10 @@ export function setAlias(value: string): void {
   alias = value;
 }
 
+export function deleteAlias(): void {
+  alias = null;
+}
+
 /** Delivers a custom message to every custom-message listener, as the push service would. */
 export function deliverCustomMessage(event: PushEvent): void {
   inAct(() => custom.slice().forEach(e => e.cb(event)));
@@ -53,7 +57,7 @@ export function deliverNotification(event: PushEvent): void {
   inAct(() => notification.slice().forEach(e => e.cb(event)));
 }
 
-/** The alias last set, or null. */
+/** The alias last set, or null (none yet, or deleted). */
 export function pushAlias(): string | null {
   return alias;
 }

@@ -63,6 +63,11 @@ function rewriteAnswers(path: string, change: (body: Record<string, unknown>) =>
   });
 }
 
+/** A code that differs from `code` in every digit. */
+function otherThan(code: string): string {
+  return code.replace(/\d/g, digit => String((Number(digit) + 1) % 10));
+}
+
 async function sendCode() {
   press('获取验证码');
   await waitFor(() => expect(alertTitles()).toContain('验证码已发送，请注意查收'));
@@ -146,6 +151,9 @@ describe('logging in against the development backend', () => {
     await waitFor(() => expect(stack()).toEqual(['Tab']));
     expect(alertTitles()).toEqual(['登录成功']);
     expect(accountRequests()).toEqual([['/Painting_writer_Select_phone', {writer_phone: login, writer_password: '***'}]]);
+    // A form that holds a password is left out of the log whole, number and all.
+    expect(logged.filter(line => line.startsWith('formData') && line.includes(login))).toEqual([]);
+    expect(logged).toContain('请求成功！');
     expect(await stored('userDefault')).toMatchObject({id: 13});
     expect(await stored('denglu')).toBe(1);
   });
@@ -190,7 +198,7 @@ describe('refusals and failures', () => {
   test('a wrong password shows the server message; the number stays, a retyped password logs in, neither reaches the log', async () => {
     await logInWithPassword('wrong');
     await waitFor(() => expect(alertTitles()).toEqual(['账号或密码错误']));
-    expect(screen.getByPlaceholderText('密码').props.value).toBeUndefined();
+    expect(screen.getByPlaceholderText('密码').props.value).toBe('');
     expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
     type('密码', PASSWORD);
     pressButton('登录');
@@ -271,6 +279,101 @@ describe('refusals and failures', () => {
 });
 
 describe('faces', () => {
+  /** What the newest field with this placeholder shows. */
+  const shown = (placeholder: string) => screen.getAllByPlaceholderText(placeholder).pop()!.props.value;
+
+  test.each([
+    [
+      'after a refused login, the password field',
+      '密码',
+      async () => {
+        press('密码登录');
+        type('手机号', PHONE);
+        type('密码', 'wrong');
+      },
+      async () => {
+        pressButton('登录');
+        await waitFor(() => expect(alertTitles()).toEqual(['账号或密码错误']));
+      },
+    ],
+    [
+      'after a mode switch there and back, the code field',
+      '验证码',
+      async () => type('验证码', '1234'),
+      async () => {
+        press('密码登录');
+        press('验证登录');
+      },
+    ],
+    [
+      'after the forgot-password view, the code field',
+      '验证码',
+      async () => type('验证码', '1234'),
+      async () => {
+        press('忘记密码？');
+        await screen.findByText('重置密码');
+        fireEvent.press(screen.getByLabelText('返回'));
+      },
+    ],
+  ] as const)('%s shows what was typed, and blank once its face is drawn anew', async (_label, placeholder, typeIn, redraw) => {
+    await openLogin();
+    await typeIn();
+    expect(shown(placeholder)).not.toBe('');
+    await redraw();
+    await screen.findByText('新用户注册');
+    expect(shown(placeholder)).toBe('');
+  });
+
+  test('the forgot-password view shows its four fields blank, yet sends the number held from the login view', async () => {
+    await openLogin();
+    type('手机号', '15912345678');
+    press('忘记密码？');
+    await screen.findByText('重置密码');
+    expect(['手机号', '验证码', '输入新密码', '确认新密码'].map(shown)).toEqual(['', '', '', '']);
+    press('获取验证码');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(backend.fieldsOf('/duanxin/panduan')).toEqual([[['phone', '15912345678']]]);
+  });
+
+  /** Sends a code from the login view and waits for its button to count. */
+  async function countingFromLoginView() {
+    type('手机号', PHONE);
+    await sendCode();
+    pressAlertButton('确定');
+    await screen.findByText(/^重新获取\(\d+s\)$/, {}, {timeout: 2500});
+  }
+
+  const counting = () => screen.queryAllByText(/^重新获取\(\d+s\)$/).length;
+  const ready = () => screen.queryAllByText('获取验证码').length;
+
+  test('a face drawn anew after a mode switch shows a ready button within the 60 seconds', async () => {
+    await openLogin();
+    await countingFromLoginView();
+    press('密码登录');
+    press('验证登录');
+    expect([counting(), ready()]).toEqual([0, 1]);
+  });
+
+  test('the sign-up form opens with a ready button, and closing it leaves the login view\'s button counting', async () => {
+    await openLogin();
+    await countingFromLoginView();
+    press('新用户注册');
+    expect([counting(), ready()]).toEqual([1, 1]);
+    pressHardwareBack();
+    expect(screen.queryByText('《Kestrova注册协议》')).toBeNull();
+    expect([counting(), ready()]).toEqual([1, 0]);
+  });
+
+  test('after a refused login the button is ready at once', async () => {
+    await openLogin();
+    await countingFromLoginView();
+    type('验证码', otherThan(backend.control.sms(PHONE)!.code));
+    pressButton('登录');
+    await waitFor(() => expect(alertTitles()).toContain('验证码错误'));
+    await screen.findByText('新用户注册');
+    expect([counting(), ready()]).toEqual([0, 1]);
+  });
+
   test('the back arrow opens the mine tab; the mode switch keeps the number', async () => {
     await openLogin();
     type('手机号', PHONE);
@@ -283,8 +386,9 @@ describe('faces', () => {
 });
 
 describe('the forgot-password view', () => {
-  // The development backend does not serve the account check and the new
-  // password yet: those two paths are answered here, the rest by the backend.
+  // The account check and the new password are answered here, to choose their
+  // codes and to read the body the app sends (the backend's own record masks the
+  // password); the code request and the code check go to the backend.
   function answerLocally(answers: Record<string, {code: number | string; message?: string}>) {
     const sent: Array<[string, string]> = [];
     const realFetch = global.fetch;
@@ -311,7 +415,7 @@ describe('the forgot-password view', () => {
     const sent = answerLocally({'/duanxin/panduan': {code: 0}});
     await openForgot();
     // The field shows blank, yet the held number is asked about.
-    expect(screen.getByPlaceholderText('手机号').props.value).toBeUndefined();
+    expect(screen.getByPlaceholderText('手机号').props.value).toBe('');
     press('获取验证码');
     await waitFor(() => expect(alerts()).toHaveLength(1));
     expect(sent.map(([path]) => path)).toEqual(['/duanxin/panduan']);

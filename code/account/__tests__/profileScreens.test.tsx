@@ -289,9 +289,22 @@ describe('name and introduction editors', () => {
     expect(sent('/introduce')).toEqual([[['introduce', '新的简介'], ['id', '13']]]);
   });
 
-  test('nobody stored: the editor gives way to the mine tab', async () => {
+  test.each([
+    ['xiugaixingming', '/xiugainame', 'name'],
+    ['xiugaigerenjianjie', '/introduce', 'introduce'],
+  ] as const)('%s: "完成" tapped before the stored user is read waits for it, and never sends id 0', async (route, path, field) => {
+    await startApp({id: 13}, route);
+    // At once: the stored user is still being read.
+    press('完成');
+    await waitFor(() => expect(sent(path)).toEqual([[[field, ''], ['id', '13']]]));
+  });
+
+  test('nobody stored: the editor gives way to the mine tab, and a tap on "完成" before that sends nothing', async () => {
     await startApp(null, 'xiugaixingming');
+    press('完成');
     await waitFor(() => expect(stack()).toEqual(['Tab']));
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(sent('/xiugainame')).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {alerts, pressAlertButton} from '../../../jest/platformDoubles';
+import {alerts, pressAlertButton, pushAlias} from '../../../jest/platformDoubles';
 import {clipboardText, dialledLinks, setCanDial} from '../../../jest/settingsDoubles';
 import {
   pressText as press,
@@ -117,13 +117,18 @@ describe('the settings menu', () => {
     expect(selectedTab()).toBe('Home4');
   });
 
-  test('"退出登录" removes the stored user alone, sends nothing and shows the home tab anew', async () => {
+  test('"退出登录" removes the stored user and the push alias, sends nothing and shows the home tab anew', async () => {
     await logIn();
     const others = {denglu: 1, tusong: false, shuju: [{extras: '{"id":1}'}], shanchu: [4, 2], home: {data: 'feed'}};
     for (const [key, value] of Object.entries(others)) {
       await AsyncStorage.setItem(key, JSON.stringify(value));
     }
+    // A refused feed leaves the stored one alone, so that only the logout could change it.
+    backend.control.setMode({codeOverride: {path: '/Home', code: 0}});
     await openApp();
+    // The mine tab gives the device the member's alias, as it does at each focus.
+    act(() => goTo('Home4'));
+    await waitFor(() => expect(pushAlias()).toBe('13'));
     await open('shezhi', {phone: PHONE}, '退出登录');
     press('退出登录');
     await waitFor(() => expect(stack()).toEqual(['Tab']));
@@ -132,9 +137,11 @@ describe('the settings menu', () => {
     for (const [key, value] of Object.entries(others)) {
       expect(await stored(key)).toEqual(value);
     }
+    // The next member on the device gets none of this member's pushes.
+    expect(pushAlias()).toBeNull();
     // The new home screen repeats the start-up; the logout itself asks nothing.
     await waitFor(() => expect(backend.control.requests().filter(r => r.path === '/versionNumber')).toHaveLength(2));
-    expect(sent()).toEqual([]);
+    expect(sent().filter(([path]) => path !== '/Painting_writer_Select_id')).toEqual([]);
     expect(alerts()).toEqual([]);
   });
 });
@@ -353,10 +360,16 @@ describe('the password change against the development backend', () => {
     }
   }
 
+  /** The four digits the backend sent on opening. */
   async function codeSent(): Promise<string> {
     await waitFor(() => expect(alertTitles()).toContain('验证码已发送，请注意查收'));
     pressAlertButton('确定');
-    return backend.control.sms(PHONE)!.code.slice(0, 4);
+    return backend.control.sms(PHONE)!.code;
+  }
+
+  /** A code that differs from `code` in every digit, so the backend surely refuses it. */
+  function otherThan(code: string, step: number): string {
+    return code.replace(/\d/g, digit => String((Number(digit) + step) % 10));
   }
 
   test.each([
@@ -381,41 +394,41 @@ describe('the password change against the development backend', () => {
     await waitFor(() => expect(sent().filter(([path]) => path === '/duanxin/fashong')).toHaveLength(2));
   });
 
-  test('opened without a number, the line names none and the backend refuses the empty number', async () => {
+  test('opened without a number, the line names none and no code request goes out', async () => {
     await openChange(null);
-    await waitFor(() => expect(alertTitles()).toEqual(['请输入有效的手机号']));
     expect(screen.getByText('已发送至手机')).toBeTruthy();
-    expect(sent()).toEqual([['/duanxin/fashong', [['phone', '']]]]);
+    await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
+    expect(sent()).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   test('box 4 first, then 1 to 3: the check runs when box 3 fills, with the characters in box order', async () => {
-    // The backend's codes have six digits; a four-digit one is refused, which is all this test needs.
     await openChange();
-    await codeSent();
-    fill([4, 1, 2], '1234');
+    const code = await codeSent();
+    const wrong = otherThan(code, 1);
+    fill([4, 1, 2], wrong);
     expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([]);
-    fill([3], '1234');
+    fill([3], wrong);
     await waitFor(() => expect(alertTitles()).toContain('验证码错误'));
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([['/duanxin/yanzheng', [['phone', PHONE], ['yzm', '1234']]]]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([['/duanxin/yanzheng', [['phone', PHONE], ['yzm', wrong]]]]);
     // Refused: four empty boxes again, and the next four digits are sent alone.
     pressAlertButton('确定');
     for (const n of [1, 2, 3, 4]) {
       expect(box(n).props.value).toBe('');
     }
-    fill([1, 2, 3, 4], '5678');
+    const again = otherThan(code, 2);
+    fill([1, 2, 3, 4], again);
     await waitFor(() => expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toHaveLength(2));
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')[1][1]).toEqual([['phone', PHONE], ['yzm', '5678']]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')[1][1]).toEqual([['phone', PHONE], ['yzm', again]]);
   });
 
-  test('a passed check, the two fields tested, then the new password; the user stays logged in', async () => {
-    // Four boxes: the backend's six-digit code is stood in for by its first four digits.
-    backend.control.setMode({codeOverride: {path: '/duanxin/yanzheng', code: 1, message: '验证成功'}});
+  test('the code the backend sent passes the check; the two fields are tested; a refused new password keeps them', async () => {
     await openChange();
     const code = await codeSent();
     fill([1, 2, 3, 4], code);
     await screen.findByText('完成修改');
     expect(screen.getByText('设置密码')).toBeTruthy();
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')[0][1]).toEqual([['phone', PHONE], ['yzm', code]]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([['/duanxin/yanzheng', [['phone', PHONE], ['yzm', code]]]]);
 
     press('完成修改');
     fireEvent.changeText(screen.getByPlaceholderText('设置新密码'), 'new-secret-1');
@@ -425,27 +438,20 @@ describe('the password change against the development backend', () => {
     expect(alertTitles().slice(-3)).toEqual(['请输入密码！', '请输入密码！', '你输入的两次密码不一致!']);
     expect(sent().filter(([path]) => path === '/wangjimima')).toEqual([]);
 
-    // The override let the app through; the backend itself still wants a real check.
-    backend.control.setMode({codeOverride: null});
-    press('完成修改');
+    backend.control.setMode({codeOverride: {path: '/wangjimima', code: 0, message: '修改失败'}});
     fireEvent.changeText(screen.getByPlaceholderText('确认新密码'), 'new-secret-1');
     press('完成修改');
-    await waitFor(() => expect(alertTitles()).toContain('请先获取短信验证码并完成验证'));
+    await waitFor(() => expect(alertTitles()).toContain('修改失败'));
     expect(screen.getByPlaceholderText('设置新密码').props.value).toBe('new-secret-1');
+    expect(screen.getByPlaceholderText('确认新密码').props.value).toBe('new-secret-1');
+    expect(topRoute().name).toBe('xiugaimimima');
     pressAlertButton('确定');
   });
 
   test('a changed password leads to the mine tab without a message, and the new password logs in', async () => {
     await openChange();
-    await codeSent();
-    // The four boxes cannot hold the backend's six-digit code: the check is passed
-    // beforehand as the screen's own would, so the backend lets the new password through.
-    const sms = backend.control.sms(PHONE)!.code;
-    await fetch(`${backend.urls.api}/duanxin/yanzheng`, {method: 'POST', body: form([['phone', PHONE], ['yzm', sms]])});
-    backend.control.setMode({codeOverride: {path: '/duanxin/yanzheng', code: 1, message: '验证成功'}});
-    fill([1, 2, 3, 4], '0000');
+    fill([1, 2, 3, 4], await codeSent());
     await screen.findByText('完成修改');
-    backend.control.setMode({codeOverride: null});
     fireEvent.changeText(screen.getByPlaceholderText('设置新密码'), 'new-secret');
     fireEvent.changeText(screen.getByPlaceholderText('确认新密码'), 'new-secret');
     const before = alerts().length;
@@ -457,6 +463,7 @@ describe('the password change against the development backend', () => {
     expect(await passwordLogin('new-secret')).toBe(1);
     expect(await passwordLogin(PASSWORD)).toBe(0);
     expect(logged.filter(line => line.includes('new-secret'))).toEqual([]);
+    expect(logged.filter(line => line.startsWith('formData') && line.includes('"pwd"'))).toEqual([]);
   });
 });
 

@@ -31,6 +31,13 @@ function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
 
+/** The file name of the picture in the agreement box. */
+function tickPicture(): string {
+  const pictures = screen.getByLabelText('同意注册协议').findAll(node => node.props.source !== undefined);
+  const source = pictures[0]?.props.source as {testUri?: string} | undefined;
+  return String(source?.testUri).split('/').pop()!;
+}
+
 async function openSignUp() {
   await renderApp();
   act(() => goTo('Login'));
@@ -94,6 +101,10 @@ describe('sign-up to registration, end to end', () => {
     expect(await stored('userDefault')).toMatchObject({id: 101, writer_name: '陈一鸣', writer_phone: NEW_PHONE});
     expect(await stored('denglu')).toBe(1);
     expect(logged.filter(line => line.includes(PASSWORD))).toEqual([]);
+    // The registration form holds the password: none of it is logged, name and introduction included.
+    expect(logged.filter(line => line.startsWith('formData') && line.includes('陈一鸣'))).toEqual([]);
+    // The code request beside it keeps its form line.
+    expect(logged).toContain(`formData [["phone","${NEW_PHONE}"]]`);
 
     // The new account logs in by password afterwards.
     act(() => goTo('Login'));
@@ -209,6 +220,15 @@ describe('the profile form', () => {
 });
 
 describe('the sign-up form and the agreement', () => {
+  test('the box shows its ticked picture, and a tap on it or on its text shows the unticked one', async () => {
+    await openSignUp();
+    expect(tickPicture()).toBe('xingbie_xuanzhong_icon.png');
+    fireEvent.press(screen.getByLabelText('同意注册协议'));
+    expect(tickPicture()).toBe('xingbie_icon.png');
+    press(' 我已阅读并同意 ');
+    expect(tickPicture()).toBe('xingbie_xuanzhong_icon.png');
+  });
+
   test('unticked, "注册" and the code button alert and send nothing; "同意" ticks again, the back arrow does not', async () => {
     await openSignUp();
     type('手机号', NEW_PHONE);
@@ -227,6 +247,7 @@ describe('the sign-up form and the agreement', () => {
     press('《Kestrova注册协议》');
     press('同意');
     expect(screen.getByLabelText('同意注册协议').props.accessibilityState).toMatchObject({checked: true});
+    expect(tickPicture()).toBe('xingbie_xuanzhong_icon.png');
     expect(backend.control.requests().filter(r => r.path.startsWith('/duanxin'))).toEqual([]);
   });
 

@@ -188,19 +188,33 @@ describe('the conventions for other codes', () => {
 });
 
 describe('secrets never reach the log', () => {
-  test('passwords and ID numbers are masked in the form and in the answer', async () => {
+  test.each([
+    ['a login', [['writer_phone', '13800138000'], ['writer_password', 's3cret!']]],
+    ['a registration', [['writer_name', '陈一鸣'], ['writer_phone', '15912345678'], ['writer_introduce', '爱好者'], ['writer_password', 's3cret!']]],
+    ['a new password', [['phone', '13800138000'], ['pwd', 's3cret!']]],
+  ] as const)('%s, whose fields hold a password, logs no form line at all', async (_label, fields) => {
+    await call(fields);
+    expect(seen).toHaveLength(1);
+    expect(logs.filter(line => line.startsWith('formData'))).toEqual([]);
+    // Nothing of the form reaches the log, not even the fields beside the password.
+    for (const [, value] of fields) {
+      expect(logs.join('\n')).not.toContain(value);
+    }
+    // The answer is still logged.
+    expect(logs).toContain('请求成功！');
+  });
+
+  test('any other form is logged with its ID number masked; an answer with secrets is masked too', async () => {
     answer = {
       status: 200,
       body: '{"code":1,"data":{"id":3,"writer_password":"s3cret!","pwd":"hunter2","id_number":"110101199003071234"}}',
     };
     await call([
-      ['writer_phone', '13800138000'],
-      ['writer_password', 's3cret!'],
-      ['pwd', 'hunter2'],
+      ['realname', '林小满'],
       ['id_number', '110101199003071234'],
     ]);
+    expect(logs).toContain('formData [["realname","林小满"],["id_number","***"]]');
     const all = logs.join('\n');
-    expect(all).toContain('13800138000');
     for (const secret of ['s3cret!', 'hunter2', '110101199003071234']) {
       expect(all).not.toContain(secret);
     }
@@ -217,5 +231,34 @@ describe('secrets never reach the log', () => {
     await call([], {answerLog: 'startup', logForm: false});
     await call([], {answerLog: 'plain'});
     expect(logs).toEqual(['请求成功：{"code":1}', expect.stringMatching(/^formData/), '{"code":1}']);
+  });
+});
+
+describe('a release build', () => {
+  const dev = (globalThis as {__DEV__?: boolean}).__DEV__;
+  beforeEach(() => {
+    (globalThis as {__DEV__?: boolean}).__DEV__ = false;
+  });
+  afterEach(() => {
+    (globalThis as {__DEV__?: boolean}).__DEV__ = dev;
+  });
+
+  test.each([
+    ['an answer', {status: 200, body: '{"code":1,"data":{"writer_phone":"13800138000"}}'}, 'standard'],
+    ['the start-up check', {status: 200, body: '{"code":1}'}, 'startup'],
+    ['the manual check', {status: 200, body: '{"code":1}'}, 'plain'],
+    ['an unreadable answer', {status: 502, body: '<html>13800138000</html>'}, 'standard'],
+  ] as const)('logs nothing of a request and of %s, and still hands it on', async (_label, reply, answerLog) => {
+    answer = reply;
+    const {onAnswer, onFailure} = await call([['phone', '13800138000']], {answerLog});
+    expect(onAnswer.mock.calls.length + onFailure.mock.calls.length).toBe(1);
+    expect(logs).toEqual([]);
+  });
+
+  test('logs nothing when there is no connection either', async () => {
+    const screen = {setState: jest.fn()};
+    await BackendClient.post({path: '/x', fields: [['phone', '13800138000']], base: 'http://127.0.0.1:9'}, handlers(screen, jest.fn()));
+    expect(screen.setState).toHaveBeenCalledWith({loaded: false});
+    expect(logs).toEqual([]);
   });
 });

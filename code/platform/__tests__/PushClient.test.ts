@@ -17,6 +17,7 @@ function fakeNative() {
     notifyJSReady: jest.fn((cb: (r: unknown) => void) => cb('ok')),
     clearAllNotifications: jest.fn(),
     setAlias: jest.fn(),
+    deleteAlias: jest.fn(),
     addListener: jest.fn(),
     removeListeners: jest.fn(),
   };
@@ -38,15 +39,17 @@ describe('the phone push client', () => {
     expect(notes.mock.calls).toEqual([[{extras: '{"id":2}'}]]);
   });
 
-  test('passes the ready notice, the alias and the tray clearing to the native module', () => {
+  test('passes the ready notice, the alias, its removal and the tray clearing to the native module', () => {
     const native = fakeNative();
     const client = loadWith(native);
     const answer = jest.fn();
     client.notifyJSReady(answer);
     client.setAlias('42');
     client.clearAllNotifications();
+    client.deleteAlias();
     expect(answer).toHaveBeenCalledWith('ok');
     expect(native.setAlias).toHaveBeenCalledWith('42');
+    expect(native.deleteAlias).toHaveBeenCalledTimes(1);
     expect(native.clearAllNotifications).toHaveBeenCalledTimes(1);
   });
 
@@ -56,11 +59,12 @@ describe('the phone push client', () => {
     for (let i = 0; i < 2; i += 1) {
       client.notifyJSReady(() => {});
       client.setAlias('42');
+      client.deleteAlias();
       client.clearAllNotifications();
       client.addCustomMessageListener(jest.fn())();
       client.addNotificationListener(jest.fn())();
     }
-    expect(warn).toHaveBeenCalledTimes(5);
+    expect(warn).toHaveBeenCalledTimes(6);
     warn.mockRestore();
   });
 });

@@ -111,6 +111,8 @@ describe('the browser push client', () => {
     client.clearAllNotifications();
     expect(hooks.push?.alias()).toBe('42');
     expect(hooks.push?.cleared()).toBe(2);
+    client.deleteAlias();
+    expect(hooks.push?.alias()).toBeNull();
   });
 
   test('the ready notice is answered through its callback', () => {

@@ -36,6 +36,9 @@ export type Checked = [
   >,
   Covers<typeof import('../PlatformHost'), typeof import('../PlatformHost.web')>,
   Covers<typeof import('../PlatformHost'), typeof import('../../../jest/doubles/platformHost')>,
+  Covers<typeof import('../BuildKind'), typeof import('../BuildKind.web')>,
+  Covers<typeof import('../AnimationDriver'), typeof import('../AnimationDriver.web')>,
+  Covers<typeof import('../AnimationDriver'), typeof import('../../../jest/doubles/animationDriver')>,
 ];
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
@@ -65,6 +68,12 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     'PlatformHost',
     () => jest.requireActual('../PlatformHost'),
     [() => require('../PlatformHost.web'), () => require('../PlatformHost')],
+  ],
+  ['BuildKind', () => jest.requireActual('../BuildKind'), [() => require('../BuildKind.web')]],
+  [
+    'AnimationDriver',
+    () => jest.requireActual('../AnimationDriver'),
+    [() => require('../AnimationDriver.web'), () => require('../AnimationDriver')],
   ],
 ];
 
