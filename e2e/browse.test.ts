@@ -200,10 +200,11 @@ test('video talks: the list by address, a talk plays in the society video page, 
   const frame = page.locator('iframe').last();
   await frame.waitFor();
   const src = (await frame.getAttribute('src')) ?? '';
-  assert.ok(src.startsWith(`${stack.server.urls.web}/detail/shipin1.html?id=`), src);
+  // The talk's own address, unencoded after "id=", as the society's page reads it.
+  const talk = `https://kestrova-video.oss.example.com/talks/${encodeURIComponent('顾南舟：油画写生中的光与色.mp4')}`;
+  assert.equal(src, `${stack.server.urls.web}/detail/shipin1.html?id=${talk}`);
   const played = await frame.contentFrame().locator('video').getAttribute('src');
-  assert.ok(played?.endsWith('.mp4'), String(played));
-  assert.equal(decodeURIComponent(decodeURIComponent(played!.split('/').pop()!)), '顾南舟：油画写生中的光与色.mp4');
+  assert.equal(played, talk);
   await settle(page);
   await stack.screenshot(page, 'browse-video-player');
   await page.getByLabel('关闭').click();
