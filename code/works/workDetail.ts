@@ -62,13 +62,13 @@ export function dataLine(work: WorkRecord): string {
   );
 }
 
-/** An introduction as plain text: tags and "&nbsp;" (any case) dropped. */
+/** An introduction as plain text: tags (at least one character between "<" and ">") and "&nbsp;" (any case) dropped. */
 export function plainText(html: unknown): string {
   if (html === null || html === undefined) {
     return '';
   }
   return String(html)
-    .replace(/<[^>]*>/g, '')
+    .replace(/<[^>]+>/g, '')
     .replace(/&nbsp;/gi, '');
 }
 

@@ -50,6 +50,8 @@ describe('the texts of the work view', () => {
     ['<p>沈墨川，<b>1962</b>年生</p>', '沈墨川，1962年生'],
     ['山水&nbsp;画家&NBSP;。&Nbsp;', '山水画家。'],
     ['a < b', 'a < b'],
+    // A tag holds at least one character: "<>" is text.
+    ['<>山水<i></i>', '<>山水'],
     [null, ''],
   ])('the introduction %p is shown as %p', (html, text) => {
     expect(plainText(html)).toBe(text);
@@ -172,8 +174,13 @@ describe('the year wheel', () => {
     expect(years).toHaveLength(2026 - 1910 + 1);
   });
 
-  test('the choice becomes the year followed by "年"', () => {
-    expect(yearFromLabel('2019年')).toBe('2019年');
+  test.each([
+    ['2019年', '2019年'],
+    ['1910年', '1910年'],
+    // Whatever the label's last character, it gives way to "年".
+    ['2019 ', '2019年'],
+  ])('the choice %p becomes %p', (label, year) => {
+    expect(yearFromLabel(label)).toBe(year);
   });
 });
 
