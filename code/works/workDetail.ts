@@ -89,6 +89,17 @@ export function sameId(a: unknown, b: unknown): boolean {
   return !Number.isNaN(x) && x === Number(b);
 }
 
+/**
+ * Whether a navigation back to the detail names the work on show and the code it
+ * keeps: the enlarged picture returns with the id alone, so a missing code is the
+ * kept one. Anything else is a new opening, of another work or for another opener.
+ */
+export function sameOpening(params: {id?: unknown; leixing?: unknown}, shownId: unknown, keptCode: unknown): boolean {
+  const code = 'leixing' in params ? params.leixing : keptCode;
+  const sameCode = (code ?? null) === (keptCode ?? null) || sameId(code, keptCode);
+  return sameId(params.id, shownId) && sameCode;
+}
+
 /** The viewer is the work's artist; a guest never is, whatever the record holds. */
 export function isOwner(viewerId: unknown, writerId: unknown): boolean {
   return !isNobody(viewerId) && sameId(viewerId, writerId);

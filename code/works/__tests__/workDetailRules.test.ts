@@ -1,5 +1,5 @@
 import {createYearData, yearFromLabel} from '../../account/YearWheel';
-import {dataLine, fitPicture, isOwner, plainText, readWorkDetail, workBackRoute} from '../workDetail';
+import {dataLine, fitPicture, isOwner, plainText, readWorkDetail, sameOpening, workBackRoute} from '../workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields} from '../workEdit';
 import {zoomCropArea} from '../WorkZoomScreen';
 import {clampOffset, pinchScale, wheelScale} from '../zoomGeometry';
@@ -36,6 +36,19 @@ describe('the back route by the opener code', () => {
     [undefined, 'shoushuo_zuopin'],
   ])('%p returns to %s', (code, route) => {
     expect(workBackRoute(code as never)).toBe(route);
+  });
+});
+
+describe('a navigation back to the detail', () => {
+  test.each([
+    ['the enlarged picture returning with the id alone', true, {id: 7}, 7, 1],
+    ['the same work and code, as texts', true, {id: '7', leixing: '1'}, 7, 1],
+    ['no code kept and none given', true, {id: 7, leixing: undefined}, 7, undefined],
+    ['another work', false, {id: 2, leixing: 8}, 7, 8],
+    ['the same work for another opener', false, {id: 7, leixing: 8}, 7, 1],
+    ['a code where none was kept', false, {id: 7, leixing: 0}, 7, undefined],
+  ])('%s: the same opening %p', (_label, same, params, shownId, keptCode) => {
+    expect(sameOpening(params, shownId, keptCode)).toBe(same);
   });
 });
 
@@ -185,8 +198,13 @@ describe('the year wheel', () => {
 });
 
 describe('the enlarged picture', () => {
-  test('on a window 360 by 640 the crop area is 360 wide and 576 high', () => {
-    expect(zoomCropArea(360, 640)).toEqual({width: 360, height: 576});
+  test.each([
+    [360, 640, {width: 360, height: 576}],
+    [375, 812, {width: 375, height: 772}],
+    // (731 - 40) scaled by 411 / 375 is 757: more than the window holds.
+    [411, 731, {width: 411, height: 731}],
+  ])('on a window %p by %p the crop area is %p, within the window', (width, height, area) => {
+    expect(zoomCropArea(width, height)).toEqual(area);
   });
 
   test('a pinch and the wheel scale within limits; a fitting picture cannot be moved', () => {
