@@ -309,7 +309,19 @@ test('a portrait picture chosen in the edit leaves the work view and the enlarge
   assert.ok(preview && Math.abs(preview.width - 200) < 1 && Math.abs(preview.height - 386) < 1, `preview ${JSON.stringify(preview)}`);
   await stack.screenshot(page, 'works-13-edit-portrait');
 
+  // The picture page closed: the work view and the enlarged picture draw the work as before.
+  await page.getByTestId('work-edit').getByRole('button', {name: '关闭'}).click();
+  await page.getByText('为您推荐', {exact: true}).waitFor();
+  const after = await page.getByTestId('work-picture').boundingBox();
+  assert.deepEqual(after && {width: Math.round(after.width), height: Math.round(after.height)}, before && {width: Math.round(before.width), height: Math.round(before.height)});
+  await page.getByLabel('作品图片').click();
+  const zoomed = await page.getByTestId('zoom-picture').boundingBox();
+  assert.ok(zoomed && before && Math.abs(zoomed.width - before.width) < 1 && Math.abs(zoomed.height - before.height) < 1, `zoomed ${JSON.stringify(zoomed)}`);
+  await page.getByRole('button', {name: '关闭'}).click();
+
   // The form's rows stay inside the 375-wide window, "元" included.
+  await page.getByText('编辑', {exact: true}).click();
+  await page.getByText('修改', {exact: true}).click();
   await page.getByText('下一步', {exact: true}).click();
   await page.getByText('修改作品信息', {exact: true}).waitFor();
   const form = page.getByTestId('work-edit');
@@ -319,17 +331,6 @@ test('a portrait picture chosen in the edit leaves the work view and the enlarge
   const unit = await form.getByText('元', {exact: true}).boundingBox();
   assert.ok(unit && unit.x + unit.width <= 375.5, `"元" at ${JSON.stringify(unit)}`);
   await stack.screenshot(page, 'works-14-edit-form');
-
-  // Back to the picture page and closed: the work view draws the work as before.
-  await form.getByRole('button', {name: '关闭'}).click();
-  await page.getByText('重新选择', {exact: true}).waitFor();
-  await page.getByTestId('work-edit').getByRole('button', {name: '关闭'}).click();
-  await page.getByText('为您推荐', {exact: true}).waitFor();
-  const after = await page.getByTestId('work-picture').boundingBox();
-  assert.deepEqual(after && {width: Math.round(after.width), height: Math.round(after.height)}, before && {width: Math.round(before.width), height: Math.round(before.height)});
-  await page.getByLabel('作品图片').click();
-  const zoomed = await page.getByTestId('zoom-picture').boundingBox();
-  assert.ok(zoomed && before && Math.abs(zoomed.width - before.width) < 1 && Math.abs(zoomed.height - before.height) < 1, `zoomed ${JSON.stringify(zoomed)}`);
   assert.deepEqual(requestsTo('/Works_update'), []);
   await context.close();
 });
