@@ -277,8 +277,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
       if (answer.kind === 'size') {
         this.setState({...fitPicture(answer.width, answer.height), loaded: false});
       } else {
-        console.log('picture size unknown', answer.error instanceof Error ? answer.error.message : String(answer.error));
-        this.endWaiting();
+        this.sizeUnknown(answer.error);
       }
     });
   }
@@ -295,10 +294,15 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
         const {kuan, gao} = fitPicture(answer.width, answer.height);
         this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
       } else {
-        console.log('picture size unknown', answer.error instanceof Error ? answer.error.message : String(answer.error));
-        this.endWaiting();
+        this.sizeUnknown(answer.error);
       }
     });
+  }
+
+  /** The picture stays undrawn in its box; the waiting view ends. */
+  private sizeUnknown(error: unknown) {
+    console.log('picture size unknown', error instanceof Error ? error.message : String(error));
+    this.endWaiting();
   }
 
   private get work(): WorkRecord | undefined {
