@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {useStack} from './harness';
+import {framesDrawn, holdAnswer, useStack} from './harness';
 
 // The curated work lists, the search, find paintings and the video talks,
 // reached from the home feed as a person reaches them.
@@ -200,12 +200,125 @@ test('video talks: the list by address, a talk plays in the society video page, 
   const frame = page.locator('iframe').last();
   await frame.waitFor();
   const src = (await frame.getAttribute('src')) ?? '';
-  assert.ok(src.startsWith(`${stack.server.urls.web}/detail/shipin1.html?id=`), src);
+  // The talk's own address, unencoded after "id=", as the society's page reads it.
+  const talk = `https://kestrova-video.oss.example.com/talks/${encodeURIComponent('顾南舟：油画写生中的光与色.mp4')}`;
+  assert.equal(src, `${stack.server.urls.web}/detail/shipin1.html?id=${talk}`);
   const played = await frame.contentFrame().locator('video').getAttribute('src');
-  assert.ok(played?.endsWith('.mp4'), String(played));
-  assert.equal(decodeURIComponent(decodeURIComponent(played!.split('/').pop()!)), '顾南舟：油画写生中的光与色.mp4');
+  assert.equal(played, talk);
   await settle(page);
   await stack.screenshot(page, 'browse-video-player');
   await page.getByLabel('关闭').click();
   await page.getByText('关注', {exact: true}).first().waitFor();
 });
+
+/**
+ * Scrolls the list on top to its end afresh, from a little above it, and waits
+ * until the scroll has come to rest, so that the list has had its end-of-scroll
+ * event (100 ms without scrolling) and sent whatever request it sends for it.
+ */
+async function scrollToEndAndRest(page: Page): Promise<void> {
+  // Given as text: the test runner's compiler would add helpers to a function that the page lacks.
+  await page.evaluate(`new Promise(resolve => {
+    const lists = document.querySelectorAll('[data-testid="work-list"]');
+    const el = lists[lists.length - 1];
+    let quiet;
+    const rest = () => {
+      clearTimeout(quiet);
+      quiet = setTimeout(() => {
+        el.removeEventListener('scroll', rest);
+        resolve();
+      }, 250);
+    };
+    el.addEventListener('scroll', rest);
+    el.scrollTop = el.scrollHeight - el.clientHeight - 40;
+    requestAnimationFrame(() => {
+      el.scrollTop = el.scrollHeight;
+    });
+    rest();
+  })`);
+}
+
+test('fine works ask one page at a time, ask a failed page again, and nothing after the empty page', async () => {
+  const PATH = '/Painting_works_Select_2_gengduo_1';
+  const pagesAsked = () => fieldsOf(PATH).map(fields => fields[0][1]);
+  const page = await openHome();
+  await page.getByText('佳作推荐/ ART WORKS', {exact: false}).last().click();
+  await page.getByText('云壑松风').last().waitFor();
+  const list = page.getByTestId('work-list').last();
+  const contentHeight = () => list.evaluate(el => el.scrollHeight);
+
+  // Page 2 held back: scrolling on asks nothing more.
+  const second = await holdAnswer(page, PATH);
+  await scrollToEndAndRest(page);
+  await second.sent;
+  await scrollToEndAndRest(page);
+  await scrollToEndAndRest(page);
+  assert.deepEqual(pagesAsked(), ['1', '2']);
+  const oneAnswered = await contentHeight();
+  await second.release();
+  await page.waitForFunction(([el, h]) => (el as Element).scrollHeight > (h as number), [await list.elementHandle(), oneAnswered] as const);
+
+  // Page 3 refused: the next scroll asks page 3 again, and its works show.
+  stack.server.control.setMode({codeOverride: {path: PATH, code: 0, message: '系统繁忙'}});
+  await scrollToEndAndRest(page);
+  await until(() => pagesAsked().length === 3, 'page 3 asked');
+  stack.server.control.setMode({codeOverride: null});
+  await scrollToEndAndRest(page);
+  await until(() => pagesAsked().length === 4, 'a fourth page asked');
+  assert.deepEqual(pagesAsked(), ['1', '2', '3', '3']);
+  await page.getByText('渔港晨光').last().waitFor();
+
+  // Page 4 is empty: the end, and no scroll asks again.
+  await scrollToEndAndRest(page);
+  await page.getByText('已经到底了').last().waitFor();
+  await stack.screenshot(page, 'browse-fine-works-ended');
+  for (let n = 0; n < 3; n += 1) {
+    await scrollToEndAndRest(page);
+  }
+  await page.getByText('渔港晨光').last().click();
+  await until(() => fieldsOf('/Painting_works_Select_id').length > 0, 'the work asked');
+  assert.deepEqual(pagesAsked(), ['1', '2', '3', '3', '4']);
+  assert.deepEqual(stack.server.control.violations(), []);
+});
+
+async function openSearch(page: Page): Promise<void> {
+  await page.getByLabel('搜索', {exact: true}).first().click();
+}
+
+async function openFind(page: Page): Promise<void> {
+  await page.getByText('寻画', {exact: true}).last().click();
+  await page.getByText('西湖晨曦').last().waitFor();
+}
+
+// "墨" is held back, "墨竹" refused, then the answer for "墨" arrives: it matches 雪霁 and
+// 秋山行旅图, which must not show under "墨竹". Find paintings goes on showing its first set.
+for (const [where, open, path, stays] of [
+  ['the search overview', openSearch, '/Sousuo', '（无）'],
+  ['find paintings', openFind, '/Xunhua', '西湖晨曦'],
+] as const) {
+  test(`${where}: an answer that comes after the text has changed is not shown under the new text`, async () => {
+    const page = await openHome();
+    await open(page);
+    const field = page.getByLabel('搜索内容').last();
+    await field.waitFor();
+    // The home feed below keeps its own tiles in the page.
+    const before = {late: await page.getByText('雪霁', {exact: true}).count(), other: await page.getByText('秋山行旅图', {exact: true}).count()};
+    const mo = await holdAnswer(page, path);
+    await field.pressSequentially('墨');
+    await mo.sent;
+    stack.server.control.setMode({codeOverride: {path, code: 0, message: '没有找到'}});
+    const refused = page.waitForEvent('console', message => message.text().includes('没有找到'));
+    await field.pressSequentially('竹');
+    await refused;
+    const late = page.waitForEvent('console', message => message.text().includes('雪霁'));
+    await mo.release();
+    await late;
+    await framesDrawn(page);
+    assert.equal(await field.inputValue(), '墨竹');
+    assert.equal(await page.getByText('雪霁', {exact: true}).count(), before.late);
+    assert.equal(await page.getByText('秋山行旅图', {exact: true}).count(), before.other);
+    await page.getByText(stays, {exact: true}).last().waitFor();
+    await stack.screenshot(page, `browse-late-answer-${path.slice(1)}`);
+    assert.deepEqual(fieldsOf(path), [[['name', '墨']], [['name', '墨竹']]]);
+  });
+}

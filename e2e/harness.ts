@@ -279,3 +279,46 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
   await page.getByPlaceholder('密码').fill(password);
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
+
+export interface HeldAnswer {
+  /** Settles once the app's request has reached the backend and been answered there. */
+  sent: Promise<void>;
+  /** Hands the answer to the app; settles once the page has it. */
+  release(): Promise<void>;
+}
+
+/**
+ * Holds back the answer to the page's next request to `pathname`: the backend
+ * gets and answers the request at once, the app sees the answer only on `release`.
+ */
+export async function holdAnswer(page: Page, pathname: string): Promise<HeldAnswer> {
+  let markSent!: () => void;
+  let letGo!: () => void;
+  let markDelivered!: () => void;
+  const sent = new Promise<void>(resolve => (markSent = resolve));
+  const gate = new Promise<void>(resolve => (letGo = resolve));
+  const delivered = new Promise<void>(resolve => (markDelivered = resolve));
+  await page.route(
+    url => url.pathname === pathname,
+    async route => {
+      const response = await route.fetch();
+      markSent();
+      await gate;
+      await route.fulfill({response});
+      markDelivered();
+    },
+    {times: 1},
+  );
+  return {
+    sent,
+    async release() {
+      letGo();
+      await delivered;
+    },
+  };
+}
+
+/** Waits until the page has drawn two more frames: what a handled answer or tap changes is on screen then. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}

@@ -104,9 +104,10 @@ test('a verified artist picks a picture, fills the form and sends it for review'
   // The new work waits for review among my works, opened from the mine tab's counter.
   await page.getByRole('tab').getByText('我的', {exact: true}).click();
   await page.getByText('作品', {exact: true}).click();
-  await page.getByText('湖上春山').waitFor();
-  await page.getByText('作品审核不通过').waitFor();
-  await page.waitForTimeout(300);
+  const card = page.getByRole('button').filter({hasText: '湖上春山'});
+  await card.getByLabel('审核中').waitFor();
+  assert.equal(await card.getByText('作品审核不通过').count(), 0);
+  await page.waitForFunction(() => Array.from(document.images).every(img => img.complete));
   await stack.screenshot(page, 'publish-5-my-works');
   await context.close();
 });

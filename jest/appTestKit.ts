@@ -27,6 +27,13 @@ export function useLoggedConsole(): string[] {
   return logged;
 }
 
+export interface HeldAnswer {
+  /** The app has sent the request whose answer is held. */
+  readonly sent: boolean;
+  /** Lets the answer through to the app, then waits for the screen to settle. */
+  release(): Promise<void>;
+}
+
 export interface WatchedFetch {
   /** Requests still under way; a test's end waits for them, so that none lands in the next test. */
   readonly inFlight: Set<Promise<unknown>>;
@@ -38,6 +45,12 @@ export interface WatchedFetch {
   readonly fetched: string[];
   /** Waits for every request under way, then for the screen to settle. */
   settle(): Promise<void>;
+  /**
+   * Holds back the answer to the next request to `path`: the backend gets the
+   * request at once, the app its answer only on `release`. `settle` does not wait
+   * for a held answer; one still held at a test's end is let through then.
+   */
+  hold(path: string): HeldAnswer;
 }
 
 /**
@@ -51,16 +64,28 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
   const failing = new Set<string>();
   const canned = new Map<string, unknown>();
   const fetched: string[] = [];
+  type Hold = {path: string; letThrough?: () => Promise<unknown>; released: boolean};
+  let holds: Hold[] = [];
   beforeEach(() => {
     inFlight.clear();
     failing.clear();
     canned.clear();
     fetched.length = 0;
+    holds = [];
     const realFetch = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const path = new URL(String(input)).pathname;
       fetched.push(path);
       let answer: Promise<Response>;
+      const held = holds.find(h => h.path === path && h.letThrough === undefined);
+      if (held !== undefined && !failing.has(path) && !canned.has(path)) {
+        const real = realFetch(input, init).then(response => response.clone().text().then(() => response));
+        inFlight.add(real);
+        void real.catch(() => undefined).finally(() => inFlight.delete(real));
+        return new Promise<Response>((resolve, reject) => {
+          held.letThrough = () => real.then(resolve, reject);
+        });
+      }
       if (failing.has(path)) {
         answer = Promise.reject(new TypeError('Network request failed'));
       } else if (canned.has(path)) {
@@ -75,17 +100,40 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(async () => {
+    for (const held of holds) {
+      if (!held.released && held.letThrough !== undefined) {
+        held.released = true;
+        await act(() => held.letThrough!().then(() => undefined));
+      }
+    }
     while (inFlight.size > 0) {
       await Promise.allSettled([...inFlight]);
     }
     await act(() => new Promise<void>(resolve => setTimeout(resolve, drainMs)));
     jest.restoreAllMocks();
   });
-  return {
+  const watched: WatchedFetch = {
     inFlight,
     failing,
     canned,
     fetched,
+    hold(path) {
+      const held: Hold = {path, released: false};
+      holds.push(held);
+      return {
+        get sent() {
+          return held.letThrough !== undefined;
+        },
+        async release() {
+          if (held.letThrough === undefined || held.released) {
+            throw new Error(`no held answer to ${path} is waiting`);
+          }
+          held.released = true;
+          await act(() => held.letThrough!().then(() => undefined));
+          await watched.settle();
+        },
+      };
+    },
     async settle() {
       // An answer's handling may start the next request a little later: quiet means
       // nothing under way for several checks in a row.
@@ -100,6 +148,7 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
       }
     },
   };
+  return watched;
 }
 
 /** Logs a user in as the app remembers one: a UserRecord under "userDefault". */

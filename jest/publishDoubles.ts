@@ -10,11 +10,14 @@ export interface BackendTraffic {
   canned: Map<string, unknown>;
   /** Waits until no request is in flight and a few turns passed quietly. */
   settle(): Promise<void>;
+  /** The parsed bodies answered to `path`, oldest first (canned ones included). */
+  answers(path: string): unknown[];
 }
 
 /** Call in beforeEach; jest.restoreAllMocks in afterEach undoes it. */
 export function interceptBackend(): BackendTraffic {
   const inFlight = new Set<Promise<unknown>>();
+  const answered: Array<{path: string; text: string}> = [];
   const traffic: BackendTraffic = {
     failing: new Set(),
     canned: new Map(),
@@ -29,6 +32,14 @@ export function interceptBackend(): BackendTraffic {
         }
       }
     },
+    answers: path =>
+      answered.filter(a => a.path === path).map(a => {
+        try {
+          return JSON.parse(a.text);
+        } catch {
+          return a.text;
+        }
+      }),
   };
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -39,8 +50,17 @@ export function interceptBackend(): BackendTraffic {
     } else if (traffic.canned.has(path)) {
       answer = Promise.resolve(new Response(JSON.stringify(traffic.canned.get(path))));
     } else {
-      answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
+      answer = realFetch(input, init);
     }
+    answer = answer.then(response =>
+      response
+        .clone()
+        .text()
+        .then(text => {
+          answered.push({path, text});
+          return response;
+        }),
+    );
     inFlight.add(answer);
     void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
     return answer;

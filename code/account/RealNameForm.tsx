@@ -23,8 +23,6 @@ export interface RealNameFormProps {
   /** The tip strip above the first row. */
   tip: boolean;
   submitLabel: string;
-  /** The ID number input asks for the numeric keyboard. */
-  numericKeyboard?: boolean;
 }
 
 export const REAL_NAME_TIP = 'Kestrova小贴士：确保顺利通过审核，请先实名认证';
@@ -55,7 +53,7 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
   }
 
   render() {
-    const {values, onChange, onSubmit, onBack, tip, submitLabel, numericKeyboard} = this.props;
+    const {values, onChange, onSubmit, onBack, tip, submitLabel} = this.props;
     return (
       <View style={styles.screen}>
         <View style={styles.titleRow}>
@@ -89,7 +87,8 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
             <TextInput
               accessibilityLabel="证件号"
               style={styles.input}
-              keyboardType={numericKeyboard ? 'numeric' : 'default'}
+              // A number may end in X: a digits-only keyboard would shut those members out.
+              keyboardType="default"
               autoCorrect={false}
               autoComplete="off"
               value={values.zhengjianhao ?? ''}

@@ -2,8 +2,8 @@ import {WEBURL} from '../frame/AppConfig';
 import type {Id} from '../frame/routes';
 
 // Every address of the society's web site that the app builds. Ids can come from
-// outside the app (push messages, video addresses), so each one is percent-encoded
-// inside its query value; plain numbers come out as their digits.
+// outside the app (push messages, records), so each one is percent-encoded inside
+// its query value; plain numbers come out as their digits.
 
 /** 1 news entry, 2 article, 3 push message, 4 service, 5 carousel entry. */
 export type SocietyPageKind = 1 | 2 | 3 | 4 | 5;
@@ -61,9 +61,12 @@ export function exhibitionPageUrl(page: ExhibitionPage, exhibitionId: Id | null 
   return `${WEBURL}/zuopin/${page}.html?id=${queryPart(exhibitionId)}`;
 }
 
-/** A video talk's player page for the video's own address. */
+/**
+ * A video talk's player page. The address goes as it is, unencoded: the society's
+ * page reads everything after "id=" as the address, and the addresses are the app's own.
+ */
 export function videoPageUrl(videoAddress: string | null | undefined): string {
-  return `${WEBURL}/detail/shipin1.html?id=${queryPart(videoAddress)}`;
+  return `${WEBURL}/detail/shipin1.html?id=${videoAddress ?? ''}`;
 }
 
 /** The app's download page, opened in the phone's browser by the update prompt. */

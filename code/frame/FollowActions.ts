@@ -3,6 +3,7 @@ import {guarded} from './LoginGuard';
 import {failureStep, type WaitingScreen} from './RequestConventions';
 import {isSuccess} from './ResponseEnvelope';
 import type {Id} from './routes';
+import type {SendLock} from './SendLock';
 
 // Following and unfollowing an artist, the same on every screen that offers it.
 // The control never flips by itself: after a code-1 answer the screen reloads
@@ -20,6 +21,11 @@ export interface FollowContext {
   reload: () => void;
   /** Whose waiting view the standard failure step ends. */
   screen?: WaitingScreen;
+  /**
+   * The control's lock: taps while it is held send nothing. Another code or a
+   * failure releases it; after a code-1 answer `reload` must release it once done.
+   */
+  lock?: SendLock;
 }
 
 /** An id as a record carries it; a missing one goes as the empty text and the backend refuses it. */
@@ -27,6 +33,11 @@ export type RecordId = Id | null | undefined;
 
 function send(context: FollowContext, path: string, fields: Array<[string, RecordId]>): void {
   const request = () => {
+    const {lock} = context;
+    if (lock !== undefined && !lock.take()) {
+      return;
+    }
+    const failed = failureStep(context.screen, 'standardFailure');
     void BackendClient.post(
       {path, fields},
       {
@@ -34,9 +45,14 @@ function send(context: FollowContext, path: string, fields: Array<[string, Recor
         onAnswer: envelope => {
           if (isSuccess(envelope.code)) {
             context.reload();
+          } else {
+            lock?.release();
           }
         },
-        onFailure: failureStep(context.screen, 'standardFailure'),
+        onFailure: error => {
+          lock?.release();
+          failed(error);
+        },
       },
     );
   };

@@ -89,7 +89,7 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
       {path: '/Xunhua', fields: [['name', name]]},
       handlers(undefined, envelope => {
         const set = tileSet(envelope.data);
-        if (set !== null && !this.closed && this.live.accept(ticket)) {
+        if (set !== null && !this.closed && this.live.accept(ticket, this.state.shousuo ?? '')) {
           this.change({jieguo: set});
         }
       }),

@@ -1,6 +1,7 @@
 import React from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {BackendClient, type BackendRequest} from '../frame/BackendClient';
+import {BackendClient, logFailure, type BackendRequest} from '../frame/BackendClient';
+import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/paging';
 import {goTo, type ScreenProps} from '../frame/Navigation';
 import {handlers} from '../frame/RequestConventions';
 import type {AppRouteName} from '../frame/routes';
@@ -12,17 +13,34 @@ import {FOOTER_END, FOOTER_LOADING, PAGE_SIZE, reachedEnd} from './workLists';
 
 /**
  * Asks for a list of works. Only a success whose `data` reads as a list hands it
- * on; any other answer or a failure leaves the screen as it is.
+ * on; any other answer or a failure leaves the screen as it is and calls `onMissed`.
  */
-export function askWorks<T>(request: BackendRequest, read: (data: unknown) => T[] | null, onList: (list: T[]) => void): void {
+export function askWorks<T>(
+  request: BackendRequest,
+  read: (data: unknown) => T[] | null,
+  onList: (list: T[]) => void,
+  onMissed: () => void = () => undefined,
+): void {
   void BackendClient.post(
     request,
-    handlers(undefined, envelope => {
-      const list = read(envelope.data);
-      if (list !== null) {
-        onList(list);
-      }
-    }),
+    handlers(
+      undefined,
+      envelope => {
+        const list = read(envelope.data);
+        if (list !== null) {
+          onList(list);
+        } else {
+          onMissed();
+        }
+      },
+      {
+        otherCode: onMissed,
+        failure: error => {
+          logFailure(error);
+          onMissed();
+        },
+      },
+    ),
   );
 }
 
@@ -50,39 +68,52 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
   protected abstract readonly settings: PagedSettings<T>;
   protected abstract renderItems(data: readonly T[]): React.ReactNode;
 
-  // Every bottom scroll asks for the next page at once, before any answer or
-  // re-render, so the count runs beside the state.
-  private asked = 1;
+  // Bottom scrolls can come faster than re-renders, so where the paging stands
+  // is kept beside the state.
+  private cursor: PageCursor = FIRST_CURSOR;
   private closed = false;
 
   componentDidMount() {
-    this.chaxun(this.asked);
+    this.chaxun();
   }
 
   componentWillUnmount() {
     this.closed = true;
   }
 
-  chaxun(pageNo: number) {
+  /** Asks for the next page, unless one is running or the list has ended. */
+  chaxun() {
+    const next = askNext(this.cursor);
+    if (next === null) {
+      return;
+    }
+    this.cursor = next.cursor;
+    const {page} = next;
+    this.setState({pageNo: page});
     const {request, read} = this.settings;
-    askWorks({...request, fields: [['pageNo', pageNo], ['pageSize', PAGE_SIZE]]}, read, list => {
-      if (this.closed) {
-        return;
-      }
-      // Pages are appended in the order their answers arrive.
-      if (list.length === 0) {
-        this.setState({jiazai: false});
-      } else {
-        this.setState(state => ({data: [...state.data, ...list]}));
-      }
-    });
+    askWorks(
+      {...request, fields: [['pageNo', page], ['pageSize', PAGE_SIZE]]},
+      read,
+      list => {
+        if (this.closed) {
+          return;
+        }
+        this.cursor = pageAnswered(this.cursor, page, list.length);
+        if (list.length === 0) {
+          this.setState({jiazai: false});
+        } else {
+          this.setState(state => ({data: [...state.data, ...list]}));
+        }
+      },
+      () => {
+        this.cursor = pageFailed(this.cursor, page);
+      },
+    );
   }
 
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reachedEnd(event.nativeEvent, this.settings.endRule)) {
-      this.asked += 1;
-      this.setState({pageNo: this.asked});
-      this.chaxun(this.asked);
+      this.chaxun();
     }
   };
 

@@ -48,7 +48,7 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
       {path: '/Sousuo', fields: [['name', name]]},
       handlers(undefined, envelope => {
         const lists = positions(envelope.data, 3);
-        if (lists === null || this.closed || !this.live.accept(ticket)) {
+        if (lists === null || this.closed || !this.live.accept(ticket, this.state.shousuo ?? '')) {
           return;
         }
         this.setState({

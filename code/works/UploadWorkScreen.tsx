@@ -274,7 +274,6 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
           onBack={this.fanhui}
           tip={false}
           submitLabel="下一步"
-          numericKeyboard
         />
       );
     }

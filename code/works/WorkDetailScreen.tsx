@@ -12,7 +12,8 @@ import {guarded, readUserId} from '../frame/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/Navigation';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess} from '../frame/ResponseEnvelope';
-import type {Code, Id} from '../frame/routes';
+import type {AppParamList, Code, Id} from '../frame/routes';
+import {SendLock} from '../frame/SendLock';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SwipeBack} from '../frame/SwipeBack';
 import {showAlert} from '../platform/Dialog';
@@ -27,6 +28,7 @@ import PLACEHOLDER from '../images/WechatIMG65.png';
 import TICK from '../images/duihao.png';
 import {postArtistRecord} from './artistPage';
 import {ChoiceSheet} from '../account/ChoiceSheet';
+import {DetailLoads, type LoadTicket} from './detailLoads';
 import {
   dataLine,
   fitPicture,
@@ -36,6 +38,7 @@ import {
   plainText,
   readWorkDetail,
   sameId,
+  sameOpening,
   shown,
   workBackRoute,
   type WorkDetail,
@@ -58,6 +61,9 @@ interface State extends EditFields {
   gif: boolean;
   kuan: number;
   gao: number;
+  /** The edit preview's own drawn size, so that a new picture there leaves the work view's alone. */
+  previewKuan: number;
+  previewGao: number;
   quanbu: 6 | 50;
   xiugaixuanzhe: boolean;
   zuozhe: boolean;
@@ -76,6 +82,14 @@ function isBlank(value: unknown): boolean {
   return value === null || value === undefined || value === '';
 }
 
+type DetailParams = AppParamList['zuopinxiangqing'];
+
+/** The rejection line shows for an opening that carries `suo` (anything but missing or null). */
+function rejectedBy(params: DetailParams): boolean {
+  const suo = (params as {suo?: unknown} | undefined)?.suo;
+  return suo !== undefined && suo !== null;
+}
+
 /** One work with its picture, likes, artist and recommendations; the owner edits or deletes it here. */
 export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqing'>, State> {
   state: State = {
@@ -88,6 +102,8 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     gif: true,
     kuan: 0,
     gao: 0,
+    previewKuan: 0,
+    previewGao: 0,
     quanbu: 6,
     xiugaixuanzhe: false,
     zuozhe: false,
@@ -101,26 +117,51 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     gao1: 0,
   };
 
-  private readonly openedId: Id = this.props.route.params?.id ?? '';
-  /** The work on show: the route's at first, then each one loaded in place. */
+  // The opening: the route's work, code and rejection mark, until a navigation
+  // back to this screen names another work or another opener.
+  private openedId: Id = this.props.route.params?.id ?? '';
+  /** The work on show: the opened one at first, then each one loaded in place. */
   private workId: Id = this.openedId;
-  private readonly rejected: boolean = (() => {
-    const suo = (this.props.route.params as {suo?: unknown} | undefined)?.suo;
-    return suo !== undefined && suo !== null;
-  })();
-  private readonly leixing: Code | undefined = this.props.route.params?.leixing;
+  private rejected: boolean = rejectedBy(this.props.route.params);
+  private leixing: Code | undefined = this.props.route.params?.leixing;
   private userId: Id = 0;
-  // Answers of loads that a later load replaced, and sizes of pictures no longer
-  // shown, are dropped: otherwise a slow answer could draw another work.
-  private loadSeq = 0;
-  private sizeSeq = 0;
+  private userRead = false;
+  private readonly loads = new DetailLoads();
+  /** The record on screen as the loads left it; the state may not show it yet. */
+  private shownWork?: WorkRecord;
+  /** The picture whose size the edit preview waits for. */
+  private previewPicture?: string | null;
+  private readonly likeLock = new SendLock();
+  private readonly followLock = new SendLock();
+  private readonly panelFollowLock = new SendLock();
+  private readonly submitLock = new SendLock();
   private wheel?: WheelPickerHandle;
 
   componentDidMount() {
     void readUserId().then(id => {
       this.userId = id;
+      this.userRead = true;
       this.chaxun(id);
     });
+  }
+
+  componentDidUpdate(previous: ScreenProps<'zuopinxiangqing'>) {
+    const params = this.props.route.params;
+    if (params === previous.route.params || params === undefined || sameOpening(params, this.workId, this.leixing)) {
+      return;
+    }
+    // Reached again by name for another work or another opener: show that work
+    // here, with the new opener's back route and rejection mark.
+    this.openedId = params.id;
+    this.leixing = params.leixing;
+    this.rejected = rejectedBy(params);
+    this.wheel?.hide();
+    this.setState({xiugaixuanzhe: false, xiugai: false, wanshan: false, zuozhe: false, zzid: 0, quanbu: 6});
+    if (this.userRead) {
+      this.dianji(params.id);
+    } else {
+      this.workId = params.id;
+    }
   }
 
   componentWillUnmount() {
@@ -149,46 +190,53 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     );
   }
 
-  private detailState(detail: WorkDetail) {
-    return {data: detail.data, zuopin: detail.zuopin, guanzhu: detail.guanzhu, gid: detail.gid, dianzan: detail.dianzan};
+  private showDetail(detail: WorkDetail) {
+    this.shownWork = detail.data[0];
+    this.setState({data: detail.data, zuopin: detail.zuopin, guanzhu: detail.guanzhu, gid: detail.gid, dianzan: detail.dianzan});
   }
 
   private endWaiting = () => this.setState({loaded: false});
 
-  /** The first load: the page shows at once, the picture once its size is known. */
-  chaxun(userId: Id) {
-    const seq = ++this.loadSeq;
+  /**
+   * A load that brings the waiting view. The newest one ends it: at once when
+   * `showAtOnce` (the first load), else once its picture is sized.
+   */
+  private fullLoad(workId: Id, userId: Id, showAtOnce: boolean) {
+    const ticket = this.loads.begin('full');
     this.requestDetail(
-      this.workId,
+      workId,
       userId,
       detail => {
-        if (seq !== this.loadSeq) {
+        if (this.loads.shows(ticket)) {
+          this.showDetail(detail);
+        }
+        if (!this.loads.endsWaiting(ticket)) {
           return;
         }
-        this.setState({...this.detailState(detail), loaded: false});
-        this.sizePicture(detail.data[0]?.works_images);
+        if (showAtOnce) {
+          this.endWaiting();
+        }
+        this.sizePicture(ticket, this.shownWork?.works_images);
       },
-      () => seq === this.loadSeq && this.endWaiting(),
+      () => {
+        if (this.loads.endsWaiting(ticket)) {
+          this.endWaiting();
+        }
+      },
     );
+  }
+
+  /** The first load: the page shows at once, the picture once its size is known. */
+  chaxun(userId: Id) {
+    this.fullLoad(this.workId, userId, true);
   }
 
   /** Shows another work in this screen; the waiting view lasts until its picture is sized. */
   dianji(workId: Id) {
     this.setState({data: [], zuopin: [], guanzhu: null, gid: null, dianzan: null, gif: true, loaded: true});
+    this.shownWork = undefined;
     this.workId = workId;
-    const seq = ++this.loadSeq;
-    this.requestDetail(
-      workId,
-      this.userId,
-      detail => {
-        if (seq !== this.loadSeq) {
-          return;
-        }
-        this.setState(this.detailState(detail));
-        this.sizePicture(detail.data[0]?.works_images);
-      },
-      () => seq === this.loadSeq && this.endWaiting(),
-    );
+    this.fullLoad(workId, this.userId, false);
   }
 
   /** The load in place, for members only: after a follow or an unfollow. */
@@ -196,35 +244,65 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     guarded(this.userId, () => this.dianji(workId));
   }
 
-  /** After a like or its withdrawal: no waiting view, and the picture keeps its size. */
-  dian1(workId: Id) {
+  /**
+   * After a like or its withdrawal: no waiting view, the picture keeps its size,
+   * and the controls keep what the record said until the answer replaces it.
+   */
+  dian1(workId: Id, done: () => void = () => undefined) {
     guarded(this.userId, () => {
-      this.setState({guanzhu: null, gid: null, dianzan: null, gif: false});
-      const seq = ++this.loadSeq;
+      this.setState({gif: false});
+      const ticket = this.loads.begin('quiet');
       this.requestDetail(
         workId,
         this.userId,
-        detail => seq === this.loadSeq && this.setState(this.detailState(detail)),
-        () => undefined,
+        detail => {
+          if (this.loads.shows(ticket)) {
+            this.showDetail(detail);
+          }
+          done();
+        },
+        done,
       );
     });
   }
 
-  /** Draws the picture at the size of its fitted copy; the waiting view ends either way. */
-  sizePicture(address: string | null | undefined) {
-    const seq = ++this.sizeSeq;
+  /** Draws the work's picture at the size of its fitted copy; the waiting view ends either way. */
+  private sizePicture(ticket: LoadTicket, address: string | null | undefined) {
     this.setState({kuan: 0, gao: 0});
     readPictureSize(fittedAddress(address), answer => {
-      if (seq !== this.sizeSeq) {
+      // A newer load sizes its own picture.
+      if (!this.loads.endsWaiting(ticket)) {
         return;
       }
       if (answer.kind === 'size') {
         this.setState({...fitPicture(answer.width, answer.height), loaded: false});
       } else {
-        console.log('picture size unknown', answer.error instanceof Error ? answer.error.message : String(answer.error));
-        this.endWaiting();
+        this.sizeUnknown(answer.error);
       }
     });
+  }
+
+  /** The edit preview's size, kept apart from the work view's. */
+  private sizePreview(address: string | null | undefined) {
+    this.previewPicture = address;
+    this.setState({previewKuan: 0, previewGao: 0});
+    readPictureSize(fittedAddress(address), answer => {
+      if (address !== this.previewPicture) {
+        return;
+      }
+      if (answer.kind === 'size') {
+        const {kuan, gao} = fitPicture(answer.width, answer.height);
+        this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
+      } else {
+        this.sizeUnknown(answer.error);
+      }
+    });
+  }
+
+  /** The picture stays undrawn in its box; the waiting view ends. */
+  private sizeUnknown(error: unknown) {
+    console.log('picture size unknown', error instanceof Error ? error.message : String(error));
+    this.endWaiting();
   }
 
   private get work(): WorkRecord | undefined {
@@ -239,8 +317,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   // Likes and follows ----------------------------------------------------------
 
+  /** A like or its withdrawal; the control takes no tap until the request and its quiet reload are done. */
   private likeRequest(path: '/Dianzhan' | '/Dianzhan_quxiao', worksId: Id | undefined) {
     guarded(this.userId, () => {
+      if (!this.likeLock.take()) {
+        return;
+      }
       void BackendClient.post(
         {
           path,
@@ -249,12 +331,18 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
         },
         {
           onAnswer: envelope => {
-            if (isSuccess(envelope.code)) {
-              this.setState({gif: false});
-              this.dian1(this.workId);
+            // Another work may be on show by now: the answer concerns only the liked one.
+            if (isSuccess(envelope.code) && sameId(worksId, this.shownWork?.id)) {
+              this.setState({gif: false, dianzan: path === '/Dianzhan'});
+              this.dian1(this.workId, this.likeLock.release);
+            } else {
+              this.likeLock.release();
             }
           },
-          onFailure: logFailure,
+          onFailure: error => {
+            this.likeLock.release();
+            logFailure(error);
+          },
         },
       );
     });
@@ -264,14 +352,19 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   qx = (worksId: Id | undefined) => this.likeRequest('/Dianzhan_quxiao', worksId);
 
-  private followContext(reload: () => void): FollowContext {
-    return {userId: this.userId, guarded: true, reload};
+  private followContext(lock: SendLock, reload: () => void): FollowContext {
+    return {userId: this.userId, guarded: true, lock, reload};
   }
 
-  tianjiaguanzhu = (writerId: Id | null | undefined, _workId?: Id) =>
-    FollowActions.follow(this.followContext(() => this.dian(this.workId)), writerId);
+  // The full reload brings the waiting view, which covers the control until it ends.
+  private reloadWork = () => {
+    this.followLock.release();
+    this.dian(this.workId);
+  };
 
-  quxiaguanzhu = (_workId?: Id) => FollowActions.unfollow(this.followContext(() => this.dian(this.workId)), this.state.gid);
+  tianjiaguanzhu = (writerId: Id | null | undefined, _workId?: Id) => FollowActions.follow(this.followContext(this.followLock, this.reloadWork), writerId);
+
+  quxiaguanzhu = (_workId?: Id) => FollowActions.unfollow(this.followContext(this.followLock, this.reloadWork), this.state.gid);
 
   // The artist panel -------------------------------------------------------------
 
@@ -281,15 +374,16 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     void postArtistRecord(id, this.userId, this, record => this.setState({zuozhedata: record, zuozhe: true, loaded: false}));
   };
 
+  // No waiting view: the panel's follow control takes no tap until the record is back.
   private reloadPanel = () => {
-    void postArtistRecord(this.state.zzid, this.userId, undefined, record => this.setState({zuozhedata: record}));
+    void postArtistRecord(this.state.zzid, this.userId, undefined, record => this.setState({zuozhedata: record}), this.panelFollowLock.release);
   };
 
-  zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(this.reloadPanel), this.state.zzid);
+  zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(this.panelFollowLock, this.reloadPanel), this.state.zzid);
 
   zuozhequxiaguanzhu = () => {
     const record = this.state.zuozhedata;
-    FollowActions.unfollow(this.followContext(this.reloadPanel), record === '' ? undefined : record.gid);
+    FollowActions.unfollow(this.followContext(this.panelFollowLock, this.reloadPanel), record === '' ? undefined : record.gid);
   };
 
   private closePanel = () => this.setState({zuozhe: false, zzid: 0});
@@ -315,7 +409,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
           return;
         }
         this.setState({xiugaidata: record, ...editFieldsFrom(record)});
-        this.sizePicture(record.works_images);
+        this.sizePreview(record.works_images);
       },
       this.endWaiting,
     );
@@ -332,7 +426,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     void uploadPicture(address, {
       stored: url => {
         this.setState({works_images: url, works_title_image: url, loaded: false});
-        this.sizePicture(url);
+        this.sizePreview(url);
       },
       refused: this.endWaiting,
       failed: this.endWaiting,
@@ -353,7 +447,11 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   private closeEdit = () => this.setState({xiugai: false, wanshan: false});
 
+  /** "提交": sent once; another tap waits for the answer (after a failure it may send again). */
   xiugai = () => {
+    if (this.submitLock.busy) {
+      return;
+    }
     if (nothingChanged(this.state, this.state.xiugaidata)) {
       this.closeEdit();
       this.dianji(this.workId);
@@ -365,17 +463,22 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
       return;
     }
     const fields: FormField[] = updateFields(this.workId, this.state);
+    this.submitLock.take();
     void BackendClient.post(
       {path: '/Works_update', fields},
       {
         onAnswer: envelope => {
+          this.submitLock.release();
           if (isSuccess(envelope.code)) {
             showAlert(UPDATE_DONE);
             this.closeEdit();
             this.dianji(this.workId);
           }
         },
-        onFailure: logFailure,
+        onFailure: error => {
+          this.submitLock.release();
+          logFailure(error);
+        },
       },
     );
   };
@@ -616,7 +719,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   }
 
   private renderPicturePage() {
-    const {works_images, kuan, gao} = this.state;
+    const {works_images, previewKuan, previewGao} = this.state;
     const hasPicture = works_images !== undefined && works_images !== null;
     return (
       <>
@@ -632,7 +735,9 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
         <ScrollView style={styles.page}>
           {hasPicture ? (
             <View style={styles.pictureBox}>
-              {kuan > 0 && gao > 0 ? <Image source={{uri: works_images}} style={{width: px2dp(kuan), height: px2dp(gao)}} testID="edit-picture" /> : null}
+              {previewKuan > 0 && previewGao > 0 ? (
+                <Image source={{uri: works_images}} style={{width: px2dp(previewKuan), height: px2dp(previewGao)}} testID="edit-picture" />
+              ) : null}
             </View>
           ) : (
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="选择图片" onPress={this.show}>
@@ -798,6 +903,7 @@ const styles = StyleSheet.create({
   greyLabel: {fontSize: 15, color: '#888888', marginRight: px2dp(8)},
   optional: {fontSize: 13, color: '#BBBBBB'},
   value: {flex: 1, fontSize: 15, color: '#333333'},
-  input: {flex: 1, fontSize: 15, color: '#333333', paddingVertical: px2dp(8)},
+  // minWidth 0: in the browser an input's own width would push the row past the window.
+  input: {flex: 1, minWidth: 0, fontSize: 15, color: '#333333', paddingVertical: px2dp(8)},
   tick: {width: px2dp(16), height: px2dp(16)},
 });

@@ -9,9 +9,13 @@ import CLOSE_ICON from '../images/baiX.png';
 import {PanZoomView} from './PanZoomView';
 import {fittedAddress} from './workDetail';
 
-/** The crop area: the window's width, and the window's height less 40, scaled as design units. */
+/**
+ * The crop area: the window's width, and the window's height less 40 scaled as
+ * design units, but never taller than the window, so that its edges (and those
+ * of an enlarged picture) can be brought into view.
+ */
 export function zoomCropArea(width: number = WINDOW_WIDTH, height: number = windowHeight()): {width: number; height: number} {
-  return {width: px2dp(375, width), height: px2dp(height - 40, width)};
+  return {width: px2dp(375, width), height: Math.min(px2dp(height - 40, width), height)};
 }
 
 function sizeOf(value: unknown): number {
@@ -34,11 +38,11 @@ export class WorkZoomScreen extends React.Component<ScreenProps<'zuopinfangdatu'
     const imageWidth = px2dp(this.kuan);
     const imageHeight = px2dp(this.gao);
     return (
-      <SwipeBack onBack={this.back} style={styles.screen} testID="work-zoom">
+      <SwipeBack onBack={this.back} style={[styles.screen, {height: windowHeight()}]} testID="work-zoom">
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={this.back} style={styles.close}>
           <Image source={CLOSE_ICON} style={styles.closeIcon} resizeMode="contain" />
         </TouchableOpacity>
-        <View style={[styles.box, {width: px2dp(375), height: crop.height}]}>
+        <View style={[styles.box, {width: crop.width, height: crop.height}]} testID="zoom-box">
           <PanZoomView cropWidth={crop.width} cropHeight={crop.height} imageWidth={imageWidth} imageHeight={imageHeight}>
             {imageWidth > 0 && imageHeight > 0 ? (
               <Image
@@ -56,8 +60,9 @@ export class WorkZoomScreen extends React.Component<ScreenProps<'zuopinfangdatu'
 }
 
 const styles = StyleSheet.create({
-  screen: {backgroundColor: '#000000'},
-  close: {marginLeft: px2dp(12), marginTop: px2dp(15), width: px2dp(20), height: px2dp(30), zIndex: 2},
+  // The box stands in the middle of the window, the close icon over its corner.
+  screen: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
+  close: {position: 'absolute', left: px2dp(12), top: px2dp(15), width: px2dp(20), height: px2dp(30), zIndex: 2},
   closeIcon: {width: px2dp(20), height: px2dp(30)},
   box: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
 });

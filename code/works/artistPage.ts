@@ -32,14 +32,17 @@ function isRecord(value: unknown): value is ArtistRecord {
  * Posts "/jianli" for the artist as this viewer (0 for a guest). `loaded` gets
  * the record of a code-1 answer; any other code or answer only ends the waiting
  * view of `screen`. A reload that shows no waiting view passes no screen, so it
- * cannot end a waiting view that another request put up.
+ * cannot end a waiting view that another request put up. `settled` runs after
+ * any answer or failure.
  */
 export function postArtistRecord(
   artistId: Id,
   viewerId: Id,
   screen: WaitingScreen | undefined,
   loaded: (record: ArtistRecord) => void,
+  settled: () => void = () => undefined,
 ): Promise<void> {
+  const failed = failureStep(screen, 'standardFailure');
   return BackendClient.post(
     {path: ARTIST_PATH, fields: [['id', artistId], ['user_id', viewerId]]},
     {
@@ -49,8 +52,12 @@ export function postArtistRecord(
         } else {
           screen?.setState({loaded: false});
         }
+        settled();
       },
-      onFailure: failureStep(screen, 'standardFailure'),
+      onFailure: error => {
+        failed(error);
+        settled();
+      },
     },
   );
 }

@@ -15,7 +15,11 @@ export function reviewState(status: unknown): ReviewState {
   return codeMatches(status, -1) ? 'underReview' : 'rejected';
 }
 
-/** The work detail opened from here returns here (8); a rejected work also shows its reason (`suo`). */
+/**
+ * The work detail opened from here returns here (8); a rejected work also shows
+ * its reason (`suo`). The others name `suo` as absent: a detail below that is
+ * reached again keeps the params it is not given, a rejected work's mark too.
+ */
 export function myWorkParams(id: Id, status: unknown): NonNullable<AppParamList['zuopinxiangqing']> {
-  return reviewState(status) === 'rejected' ? {id, suo: true, leixing: 8} : {id, leixing: 8};
+  return reviewState(status) === 'rejected' ? {id, suo: true, leixing: 8} : {id, suo: undefined, leixing: 8};
 }

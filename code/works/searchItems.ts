@@ -64,14 +64,16 @@ export function tileLabel(tile: SearchTileItem): string {
 
 /**
  * One live search field's requests. Every change to a text that is not empty and
- * not the one last sent sends it. Answers can come back in any order: one that
- * arrives after the answer to a later text is stale and is dropped, so the
- * results never go back to an older text.
+ * not the one last sent sends it. Answers can come back in any order: one is
+ * shown only while its text is the field's text, and one that arrives after the
+ * answer to a later request is stale and is dropped, so the results never show
+ * under another text or go back to an older one.
  */
 export class LiveSearch {
   private sent = '';
   private issued = 0;
   private applied = 0;
+  private readonly texts = new Map<number, string>();
 
   /** The ticket of the request to send for this text, or undefined when nothing is sent. */
   change(text: string): number | undefined {
@@ -80,12 +82,15 @@ export class LiveSearch {
     }
     this.sent = text;
     this.issued += 1;
+    this.texts.set(this.issued, text);
     return this.issued;
   }
 
-  /** Whether the answer to a ticket may still be shown; a shown one makes all earlier ones stale. */
-  accept(ticket: number): boolean {
-    if (ticket <= this.applied) {
+  /** Whether the answer to a ticket may be shown under `fieldText`; a shown one makes all earlier ones stale. */
+  accept(ticket: number, fieldText: string): boolean {
+    const text = this.texts.get(ticket);
+    this.texts.delete(ticket);
+    if (ticket <= this.applied || text !== fieldText) {
       return false;
     }
     this.applied = ticket;

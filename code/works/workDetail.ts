@@ -62,13 +62,13 @@ export function dataLine(work: WorkRecord): string {
   );
 }
 
-/** An introduction as plain text: tags and "&nbsp;" (any case) dropped. */
+/** An introduction as plain text: tags (at least one character between "<" and ">") and "&nbsp;" (any case) dropped. */
 export function plainText(html: unknown): string {
   if (html === null || html === undefined) {
     return '';
   }
   return String(html)
-    .replace(/<[^>]*>/g, '')
+    .replace(/<[^>]+>/g, '')
     .replace(/&nbsp;/gi, '');
 }
 
@@ -87,6 +87,17 @@ export function sameId(a: unknown, b: unknown): boolean {
   }
   const x = Number(a);
   return !Number.isNaN(x) && x === Number(b);
+}
+
+/**
+ * Whether a navigation back to the detail names the work on show and the code it
+ * keeps: the enlarged picture returns with the id alone, so a missing code is the
+ * kept one. Anything else is a new opening, of another work or for another opener.
+ */
+export function sameOpening(params: {id?: unknown; leixing?: unknown}, shownId: unknown, keptCode: unknown): boolean {
+  const code = 'leixing' in params ? params.leixing : keptCode;
+  const sameCode = (code ?? null) === (keptCode ?? null) || sameId(code, keptCode);
+  return sameId(params.id, shownId) && sameCode;
 }
 
 /** The viewer is the work's artist; a guest never is, whatever the record holds. */

@@ -76,14 +76,15 @@ describe('work, video and download pages', () => {
   test.each([
     ['a plain address', 'http://media.example/talk.mp4', 'http://media.example/talk.mp4'],
     ['an address with its own query', 'http://media.example/v.mp4?a=1&b=2', 'http://media.example/v.mp4?a=1&amp;b=2'],
-    ['an encoded address', encodeURIComponent('https://media.example/a b.mp4'), 'https://media.example/a%20b.mp4'],
+    ['an address with letters beyond ASCII, as the browser sends it', 'https://media.example/名师 对话.mp4', 'https://media.example/%E5%90%8D%E5%B8%88%20%E5%AF%B9%E8%AF%9D.mp4'],
   ])('the video page plays %s', async (_what, id, src) => {
     const page = await get(`/detail/shipin1.html?id=${id}`);
     expect(page.status).toBe(200);
     expect(page.html).toContain(`<video src="${src}"`);
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', '', '"><script>x</script>'])('the video page refuses %j', async id => {
+  // The society's page reads the address as it stands: an encoded one is no web address.
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', '', '"><script>x</script>', encodeURIComponent('https://media.example/a b.mp4')])('the video page refuses %j', async id => {
     const page = await get(`/detail/shipin1.html?id=${id}`);
     expect(page.status).toBe(400);
     expect(page.html).not.toContain('<video');

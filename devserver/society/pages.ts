@@ -313,14 +313,7 @@ export function videoAddress(search: string): string | undefined {
   if (!query.startsWith('id=')) {
     return undefined;
   }
-  let address = query.slice(3);
-  if (/^https?%3A/i.test(address)) {
-    try {
-      address = decodeURIComponent(address);
-    } catch {
-      return undefined;
-    }
-  }
+  const address = query.slice(3);
   try {
     const url = new URL(address);
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;

@@ -57,13 +57,12 @@ describe('the other pages', () => {
     expect(url).toBe(WEBURL + path);
   });
 
-  test('a video address travels whole inside the query value', () => {
-    const video = 'https://media.example/talks/1.mp4?sig=a&b=c#t=5';
-    const url = videoPageUrl(video);
-    expect(url.startsWith(`${WEBURL}/detail/shipin1.html?id=`)).toBe(true);
-    const query = new URLSearchParams(url.slice(url.indexOf('?')));
-    expect([...query.keys()]).toEqual(['id']);
-    expect(query.get('id')).toBe(video);
+  test.each([
+    ['a talk of the app', 'https://media.example/talks/%E9%A1%BE.mp4'],
+    ['an address with spaces and letters beyond ASCII', 'https://media.example/名师 对话.mp4'],
+    ['an address with its own query', 'https://media.example/talks/1.mp4?sig=a&b=c'],
+  ])('a video page carries %s as received, unencoded', (_label, video) => {
+    expect(videoPageUrl(video)).toBe(`${WEBURL}/detail/shipin1.html?id=${video}`);
   });
 });
 

@@ -161,6 +161,12 @@ describe('the real-name face', () => {
     fireEvent.changeText(screen.getByLabelText('证件号'), '11010519491231002X');
   }
 
+  test('the ID number field offers a keyboard that can type the final X', async () => {
+    await openPublishing(13);
+    const keyboard = screen.getByLabelText('证件号').props.keyboardType ?? 'default';
+    expect(['numeric', 'number-pad', 'decimal-pad', 'phone-pad']).not.toContain(keyboard);
+  });
+
   test('the photos upload as picked, the form goes once, and a gate that says "under review" leaves with one notice', async () => {
     await fillRealName();
     const [front, back] = fieldsOf('/image');

@@ -19,7 +19,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const {failing, canned, settle} = useWatchedFetch();
+const {failing, canned, fetched, settle, hold} = useWatchedFetch();
+
+const DETAIL = '/Painting_works_Select_id';
 
 beforeEach(() => {
   backend.control.reset();
@@ -55,6 +57,14 @@ async function openWork(params: {id: number | string; leixing?: number | string;
 }
 
 const detail = () => within(screen.getByTestId('work-detail'));
+
+/** The owner's "编辑", "删除" and the confirmation's "确定". */
+async function deleteShownWork() {
+  fireEvent.press(detail().getByText('编辑'));
+  fireEvent.press(screen.getByText('删除'));
+  pressAlertButton('确定');
+  await settle();
+}
 
 describe('loading and showing a work', () => {
   test('a guest is sent as user 0, sees the work and its recommendations, and no "编辑"', async () => {
@@ -183,6 +193,50 @@ describe('loading and showing a work', () => {
   });
 });
 
+describe('reached again by name', () => {
+  test('from my works after a deletion: each work tapped there is loaded in place, with its own rejection line and back route', async () => {
+    await logIn(1);
+    await openWork({id: 1, leixing: 1});
+    await deleteShownWork();
+    expect(currentRoute().name).toBe('wodezuopin');
+
+    fireEvent.press(screen.getByTestId('my-work-1002'));
+    await settle();
+    expect(currentRoute()).toEqual({name: 'zuopinxiangqing', params: expect.objectContaining({id: 1002, leixing: 8})});
+    expect(fieldsOf(DETAIL).at(-1)).toEqual([['id', '1002'], ['user_id', '1']]);
+    expect(detail().getByText('松下问童子')).toBeTruthy();
+    expect(detail().getByText('拒绝理由：作品照片不清晰，请重新拍摄后提交。')).toBeTruthy();
+    expect(detail().queryByText('溪山清远')).toBeNull();
+    fireEvent.press(detail().getByLabelText('返回'));
+    await settle();
+    expect(currentRoute().name).toBe('wodezuopin');
+
+    fireEvent.press(screen.getByTestId('my-work-2'));
+    await settle();
+    expect(fieldsOf(DETAIL).at(-1)).toEqual([['id', '2'], ['user_id', '1']]);
+    expect(detail().getByText('秋山行旅图')).toBeTruthy();
+    expect(detail().queryByText(/拒绝理由/)).toBeNull();
+    expect(detail().getByText('编辑')).toBeTruthy();
+    fireEvent.press(detail().getByLabelText('返回'));
+    await settle();
+    expect(currentRoute().name).toBe('wodezuopin');
+  });
+
+  test.each([
+    ['another work and another code', {id: 2, leixing: 3}, '2', 'mingjiayouxuan'],
+    ['the same work with another code', {id: 1, leixing: 3}, '1', 'mingjiayouxuan'],
+  ])('with %s: the work is loaded in place and back follows the new code', async (_label, params, loadedId, route) => {
+    await openWork({id: 1, leixing: 1});
+    act(() => goTo('zuopinxiangqing', params));
+    await settle();
+    expect(fieldsOf(DETAIL)).toHaveLength(2);
+    expect(fieldsOf(DETAIL)[1][0]).toEqual(['id', loadedId]);
+    fireEvent.press(detail().getByLabelText('返回'));
+    await settle();
+    expect(currentRoute().name).toBe(route);
+  });
+});
+
 describe('likes and follows', () => {
   test('a guest is turned away from the like and the follow, but may open the artist panel, whose follow alerts too', async () => {
     await openWork({id: 4, leixing: 1});
@@ -262,6 +316,100 @@ describe('likes and follows', () => {
     fireEvent.press(detail().getByLabelText('返回'));
     await settle();
     expect(currentRoute().name).toBe('mingjiayouxuan');
+  });
+
+  // The like is asked while work 4 shows; a recommendation is tapped before it answers.
+  test.each([
+    ['the withdrawal answers first, then the load in place', ['withdrawal', 'load']],
+    ['the load in place answers first, then the withdrawal', ['load', 'withdrawal']],
+  ] as const)('%s: the waiting view ends on the recommended work', async (_label, order) => {
+    await logIn(13);
+    await openWork({id: 4, leixing: 1});
+    const held = {withdrawal: hold('/Dianzhan_quxiao'), load: hold(DETAIL)};
+    fireEvent.press(detail().getByLabelText('取消点赞'));
+    await settle();
+    fireEvent.press(detail().getAllByLabelText('推荐作品')[0]);
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    for (const which of order) {
+      await held[which].release();
+    }
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('work-picture')).toBeTruthy();
+    expect(detail().queryByText('牡丹双禽')).toBeNull();
+    const shownId = fieldsOf(DETAIL)[1][0][1];
+    expect(fieldsOf(DETAIL).slice(1).every(([[, id]]) => id === shownId)).toBe(true);
+  });
+
+  test('a quiet reload that answers after a later load in place does not bring the older work back', async () => {
+    await logIn(13);
+    await openWork({id: 4, leixing: 1});
+    const quiet = hold(DETAIL);
+    fireEvent.press(detail().getByLabelText('取消点赞'));
+    await settle();
+    expect(quiet.sent).toBe(true);
+    fireEvent.press(detail().getAllByLabelText('推荐作品')[0]);
+    await settle();
+    expect(detail().queryByText('牡丹双禽')).toBeNull();
+    await quiet.release();
+    expect(detail().queryByText('牡丹双禽')).toBeNull();
+    expect(screen.getByTestId('work-picture')).toBeTruthy();
+  });
+
+  test('while a like and its quiet reload run, the controls show the liked work and the follow, and the like takes no tap', async () => {
+    // Work 5 is by 顾清禾, whom 林小满 follows; she has not liked it.
+    await logIn(13);
+    await openWork({id: 5, leixing: 1});
+    expect(screen.getByTestId('like-none')).toBeTruthy();
+    const like = hold('/Dianzhan');
+    fireEvent.press(detail().getByLabelText('点赞'));
+    fireEvent.press(detail().getByLabelText('点赞'));
+    await settle();
+    expect(fieldsOf('/Dianzhan')).toHaveLength(1);
+    const reload = hold(DETAIL);
+    await like.release();
+    expect(reload.sent).toBe(true);
+    expect(screen.getByTestId('like-just-liked')).toBeTruthy();
+    expect(detail().getByText('已关注')).toBeTruthy();
+    expect(detail().queryByText('关注')).toBeNull();
+    fireEvent.press(detail().getByLabelText('取消点赞'));
+    await settle();
+    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([]);
+    await reload.release();
+    expect(screen.getByTestId('like-just-liked')).toBeTruthy();
+    fireEvent.press(detail().getByLabelText('取消点赞'));
+    await settle();
+    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([[['user_id', '13'], ['works_id', '5']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([]);
+  });
+
+  test('the follow control takes no second tap while its request runs', async () => {
+    await logIn(13);
+    await openWork({id: 4, leixing: 1});
+    const unfollow = hold('/Quxiao_update');
+    fireEvent.press(detail().getByText('已关注'));
+    fireEvent.press(detail().getByText('已关注'));
+    await settle();
+    await unfollow.release();
+    expect(fieldsOf('/Quxiao_update')).toHaveLength(1);
+    expect(detail().getByText('关注')).toBeTruthy();
+  });
+
+  test('the panel\'s follow control takes no tap until the panel is loaded again', async () => {
+    await logIn(13);
+    await openWork({id: 10, leixing: 3});
+    fireEvent.press(detail().getByLabelText('艺术家主页'));
+    await settle();
+    const panel = () => within(screen.getByTestId('artist-panel'));
+    const reload = hold('/jianli');
+    fireEvent.press(panel().getByText('关注'));
+    await settle();
+    expect(reload.sent).toBe(true);
+    fireEvent.press(panel().getByText('关注'));
+    await settle();
+    expect(fieldsOf('/Guanzhu_Insert')).toHaveLength(1);
+    await reload.release();
+    expect(panel().getByText('已关注')).toBeTruthy();
   });
 
   test('the viewer\'s own work and own panel show no follow control', async () => {
@@ -346,6 +494,58 @@ describe('the owner edit and delete', () => {
     expect(backend.control.violations()).toEqual([]);
   });
 
+  test('a portrait picture chosen and the picture page closed: the work view and the enlarged picture keep the work\'s size', async () => {
+    putLocalFile('file:///album/tall.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 5, 6]));
+    setPictureSize(address => (address.includes('/upload/') ? {width: 200, height: 386} : undefined));
+    await openEdit();
+    fireEvent.press(within(screen.getByTestId('work-edit')).getByText('重新选择'));
+    await settle();
+    answerImagePicker({kind: 'picked', picture: {path: '/album/tall.png', uri: 'file:///album/tall.png'}});
+    await settle();
+    expect(screen.getByTestId('edit-picture').props.style).toEqual({width: px2dp(200), height: px2dp(386)});
+    fireEvent.press(within(screen.getByTestId('work-edit')).getByLabelText('关闭'));
+    expect(screen.getByTestId('work-picture').props.style).toEqual({width: px2dp(375), height: px2dp(250)});
+    fireEvent.press(detail().getByLabelText('作品图片'));
+    await settle();
+    expect(currentRoute().params).toEqual(expect.objectContaining({kuan: 375, gao: 250}));
+  });
+
+  async function openForm() {
+    await openEdit();
+    fireEvent.press(within(screen.getByTestId('work-edit')).getByText('下一步'));
+    const title = screen.UNSAFE_root.findAll(node => (node.type as unknown) === 'TextInput')[0];
+    fireEvent.changeText(title, '溪山清远图');
+    return () => fireEvent.press(within(screen.getByTestId('work-edit')).getByText('提交'));
+  }
+
+  test('"提交" tapped three times while the update runs sends it once and loads the work once', async () => {
+    const submit = await openForm();
+    const update = hold('/Works_update');
+    submit();
+    submit();
+    submit();
+    await settle();
+    expect(fieldsOf('/Works_update')).toHaveLength(1);
+    await update.release();
+    expect(alerts().filter(a => a.title === UPDATE_DONE)).toHaveLength(1);
+    expect(fieldsOf(DETAIL)).toHaveLength(3);
+    expect(detail().getByText('溪山清远图')).toBeTruthy();
+  });
+
+  test.each([
+    ['a lost connection', () => failing.add('/Works_update')],
+    ['another code', () => canned.set('/Works_update', {code: 0, message: '修改失败', data: null})],
+  ])('after %s "提交" sends the form again', async (_label, arrange) => {
+    const submit = await openForm();
+    arrange();
+    submit();
+    await settle();
+    submit();
+    await settle();
+    expect(fetched.filter(path => path === '/Works_update')).toHaveLength(2);
+    expect(within(screen.getByTestId('work-edit')).getByText('修改作品信息')).toBeTruthy();
+  });
+
   test('the back button closes the owner sheet; "取消" in the delete question leaves the work', async () => {
     await logIn(1);
     await openWork({id: 1, leixing: 8});
@@ -367,10 +567,7 @@ describe('the owner edit and delete', () => {
   test('"确定" deletes the work on show, leads to my works and then says "删除成功！"', async () => {
     await logIn(1);
     await openWork({id: 1, leixing: 8});
-    fireEvent.press(detail().getByText('编辑'));
-    fireEvent.press(screen.getByText('删除'));
-    pressAlertButton('确定');
-    await settle();
+    await deleteShownWork();
     expect(fieldsOf('/Update_shanchu')).toEqual([[['id', '1']]]);
     expect(currentRoute().name).toBe('wodezuopin');
     expect(alerts().at(-1)?.title).toBe('删除成功！');

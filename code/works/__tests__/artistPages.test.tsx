@@ -84,7 +84,10 @@ describe('the artist page', () => {
     await traffic.settle();
     const [[[name, gid]]] = fieldsOf('/Quxiao_update');
     expect(name).toBe('id');
-    expect(gid).not.toBe('4');
+    // The follow record's id from the reloaded record, which is not the artist's id.
+    const followed = traffic.answers('/jianli')[1] as {data: {gid: number}};
+    expect(followed.data.gid).not.toBe(4);
+    expect(gid).toBe(String(followed.data.gid));
     expect(page().getByText('关注')).toBeTruthy();
     expect(fieldsOf('/jianli')).toHaveLength(3);
     expect(backend.control.violations()).toEqual([]);

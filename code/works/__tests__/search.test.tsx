@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
+import {holdBackend, screenProps, settle, type HeldRequest} from '../../../jest/articlesDoubles';
 import * as Navigation from '../../frame/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
 import {SearchArticlesScreen} from '../SearchArticlesScreen';
@@ -50,8 +50,41 @@ describe('the live search', () => {
     const live = new LiveSearch();
     const first = live.change('山')!;
     const second = live.change('山水')!;
-    expect(live.accept(second)).toBe(true);
-    expect(live.accept(first)).toBe(false);
+    expect(live.accept(second, '山水')).toBe(true);
+    expect(live.accept(first, '山水')).toBe(false);
+  });
+
+  test.each([
+    ['the field holds a later text', false, ['墨', '墨竹'], '墨竹'],
+    ['the field was cleared', false, ['墨'], ''],
+    ['the field holds its text again', true, ['墨', '墨竹', '墨'], '墨'],
+    ['the field holds its text', true, ['墨'], '墨'],
+  ])('an answer for "墨" while %s: shown %p', (_label, shown, changes, field) => {
+    const live = new LiveSearch();
+    const [first] = changes.map(text => live.change(text));
+    expect(live.accept(first!, field)).toBe(shown);
+  });
+});
+
+// Each screen's answer shapes: a hit for the text, and an answer that shows nothing.
+describe.each([
+  ['the search overview', () => <SearchScreen {...screenProps('shoushuo', {leixing: '1'})} />, '/Sousuo', ok([[tile(13, '墨竹图')], [], []])],
+  ['find paintings', () => <FindPaintingsScreen {...screenProps('xunhua')} />, '/Xunhua', ok([[[tile(13, '墨竹图')]], []])],
+])('%s: a late answer', (_label, view, path, hitForMo) => {
+  test.each([
+    ['refused', (r: HeldRequest) => r.answer({code: 0, message: '无结果', data: null})],
+    ['lost', (r: HeldRequest) => r.fail()],
+  ])('shows nothing under a later text whose own answer was %s', async (_how, endSecond) => {
+    const backend = holdBackend();
+    render(view());
+    await settle();
+    await type('墨');
+    await type('墨竹');
+    const [mo, mozhu] = backend.requests(path);
+    await endSecond(mozhu);
+    await mo.answer(hitForMo);
+    expect(screen.getByLabelText('搜索内容').props.value).toBe('墨竹');
+    expect(screen.queryByText('墨竹图')).toBeNull();
   });
 });
 

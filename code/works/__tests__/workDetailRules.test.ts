@@ -1,5 +1,5 @@
 import {createYearData, yearFromLabel} from '../../account/YearWheel';
-import {dataLine, fitPicture, isOwner, plainText, readWorkDetail, workBackRoute} from '../workDetail';
+import {dataLine, fitPicture, isOwner, plainText, readWorkDetail, sameOpening, workBackRoute} from '../workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields} from '../workEdit';
 import {zoomCropArea} from '../WorkZoomScreen';
 import {clampOffset, pinchScale, wheelScale} from '../zoomGeometry';
@@ -39,6 +39,19 @@ describe('the back route by the opener code', () => {
   });
 });
 
+describe('a navigation back to the detail', () => {
+  test.each([
+    ['the enlarged picture returning with the id alone', true, {id: 7}, 7, 1],
+    ['the same work and code, as texts', true, {id: '7', leixing: '1'}, 7, 1],
+    ['no code kept and none given', true, {id: 7, leixing: undefined}, 7, undefined],
+    ['another work', false, {id: 2, leixing: 8}, 7, 8],
+    ['the same work for another opener', false, {id: 7, leixing: 8}, 7, 1],
+    ['a code where none was kept', false, {id: 7, leixing: 0}, 7, undefined],
+  ])('%s: the same opening %p', (_label, same, params, shownId, keptCode) => {
+    expect(sameOpening(params, shownId, keptCode)).toBe(same);
+  });
+});
+
 describe('the texts of the work view', () => {
   test('the data line puts the width before the height and leaves missing values empty', () => {
     const work: WorkRecord = {works_style: '写意', works_material: '纸本水墨', works_weight: 136, works_height: 68, works_year: '2019年'};
@@ -50,6 +63,8 @@ describe('the texts of the work view', () => {
     ['<p>沈墨川，<b>1962</b>年生</p>', '沈墨川，1962年生'],
     ['山水&nbsp;画家&NBSP;。&Nbsp;', '山水画家。'],
     ['a < b', 'a < b'],
+    // A tag holds at least one character: "<>" is text.
+    ['<>山水<i></i>', '<>山水'],
     [null, ''],
   ])('the introduction %p is shown as %p', (html, text) => {
     expect(plainText(html)).toBe(text);
@@ -172,14 +187,24 @@ describe('the year wheel', () => {
     expect(years).toHaveLength(2026 - 1910 + 1);
   });
 
-  test('the choice becomes the year followed by "年"', () => {
-    expect(yearFromLabel('2019年')).toBe('2019年');
+  test.each([
+    ['2019年', '2019年'],
+    ['1910年', '1910年'],
+    // Whatever the label's last character, it gives way to "年".
+    ['2019 ', '2019年'],
+  ])('the choice %p becomes %p', (label, year) => {
+    expect(yearFromLabel(label)).toBe(year);
   });
 });
 
 describe('the enlarged picture', () => {
-  test('on a window 360 by 640 the crop area is 360 wide and 576 high', () => {
-    expect(zoomCropArea(360, 640)).toEqual({width: 360, height: 576});
+  test.each([
+    [360, 640, {width: 360, height: 576}],
+    [375, 812, {width: 375, height: 772}],
+    // (731 - 40) scaled by 411 / 375 is 757: more than the window holds.
+    [411, 731, {width: 411, height: 731}],
+  ])('on a window %p by %p the crop area is %p, within the window', (width, height, area) => {
+    expect(zoomCropArea(width, height)).toEqual(area);
   });
 
   test('a pinch and the wheel scale within limits; a fitting picture cannot be moved', () => {

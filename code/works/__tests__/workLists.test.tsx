@@ -77,7 +77,7 @@ describe('fine works', () => {
     expect(goTo).toHaveBeenCalledWith('zuopinxiangqing', {id: 2, leixing: 2});
   });
 
-  test('each bottom scroll asks the next page; an empty page ends the footer, yet the next scroll asks again', async () => {
+  test('each bottom scroll asks the next page; after an empty page the footer ends and no scroll asks again', async () => {
     const backend = await open();
     await backend.requests(PATH)[0].answer(ok([[card(1), card(2)]]));
     await scrollTo(0.5);
@@ -87,22 +87,28 @@ describe('fine works', () => {
     expect(screen.getByText('已经到底了')).toBeTruthy();
     expect(screen.getByText('作品4')).toBeTruthy();
     await scrollTo(0);
-    expect(pagesAsked(backend, PATH)).toEqual([page(1), page(2), page(3), page(4)]);
+    await scrollTo(0);
+    expect(pagesAsked(backend, PATH)).toEqual([page(1), page(2), page(3)]);
   });
 
-  test('two bottom scrolls before an answer ask two pages, appended as the answers arrive; a failed page is not asked again', async () => {
+  test('no page is asked while one runs; a failed page is asked again on the next scroll and its works shown', async () => {
     const backend = await open();
     await backend.requests(PATH)[0].answer(ok([[card(1)]]));
     await scrollTo(0);
     await scrollTo(0);
-    expect(pagesAsked(backend, PATH)).toEqual([page(1), page(2), page(3)]);
-    await backend.requests(PATH)[2].answer(ok([[card(30)]]));
+    expect(pagesAsked(backend, PATH)).toEqual([page(1), page(2)]);
     await backend.requests(PATH)[1].fail();
     await scrollTo(0);
-    expect(pagesAsked(backend, PATH).at(-1)).toEqual(page(4));
-    await backend.requests(PATH)[3].answer(ok([[card(40)]]));
+    expect(pagesAsked(backend, PATH)).toEqual([page(1), page(2), page(2)]);
+    await backend.requests(PATH)[2].answer(ok([[card(20)]]));
+    await scrollTo(0);
+    expect(pagesAsked(backend, PATH).at(-1)).toEqual(page(3));
+    await backend.requests(PATH)[3].answer({code: 0, message: '繁忙', data: null});
+    await scrollTo(0);
+    expect(pagesAsked(backend, PATH).at(-1)).toEqual(page(3));
+    await backend.requests(PATH)[4].answer(ok([[card(30)]]));
     const names = screen.getAllByText(/^作品\d+$/).map(n => n.props.children);
-    expect(names).toEqual(['作品1', '作品30', '作品40']);
+    expect(names).toEqual(['作品1', '作品20', '作品30']);
     expect(screen.getByText('加载中...')).toBeTruthy();
   });
 
@@ -155,6 +161,7 @@ describe("masters' classics", () => {
 
   test('only a scroll that ends exactly at the bottom asks the next page', async () => {
     const backend = await open();
+    await backend.requests(PATH)[0].answer(ok([card(1)]));
     await scrollTo(0.5);
     expect(pagesAsked(backend, PATH)).toEqual([page(1)]);
     await scrollTo(0);
