@@ -40,7 +40,8 @@ describe('society detail pages', () => {
   ])('%s in an id', (_label, id, encoded) => {
     expect(SocietyPageUrl(3, id, id)).toBe(`${WEBURL}/detail/index1.html?id=${encoded}=${encoded}=3`);
     expect(workPageUrl(id)).toBe(`${WEBURL}/zuopin/index.html?id=${encoded}`);
-    expect(videoPageUrl(id)).toBe(`${WEBURL}/detail/shipin1.html?id=${encoded}`);
+    // The video address is the app's own and travels as received; it must not throw either.
+    expect(videoPageUrl(id)).toBe(`${WEBURL}/detail/shipin1.html?id=${id}`);
   });
 });
 
