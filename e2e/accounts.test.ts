@@ -3,7 +3,16 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import type {Page} from 'playwright-core';
-import {assertRises, brokenPictures, dialogSays, followRise, passwordFormLines, pressDialog, useStack} from './harness';
+import {
+  assertRises,
+  brokenPictures,
+  dialogSays,
+  followRise,
+  passSignUpCheck,
+  passwordFormLines,
+  pressDialog,
+  useStack,
+} from './harness';
 
 // A newcomer registers with an SMS code and completes the profile, lands on the
 // home tab, then logs out by clearing the store and logs in again both ways.
@@ -196,8 +205,9 @@ test('the sign-up form, the gender sheet and the introduction editor rise into p
   const again = await followRise(page, '《Kestrova注册协议》', async () => undefined);
   assert.equal(new Set(again).size, 1, `the form should not rise again: ${again.join(', ')}`);
 
-  await page.goto(new URL('/wanshanziliao', stack.appUrl).toString());
-  await page.getByText('完善信息').waitFor();
+  // The profile form opens only from a checked sign-up (its address alone carries no password).
+  await page.goto(new URL('/Login', stack.appUrl).toString());
+  await passSignUpCheck(stack, page, {phone: '15912340001', password: 'mima-2025'});
   const title = await page.getByText('完善信息').boundingBox();
   const sheet = await followRise(page, '女', () => page.getByRole('button', {name: '性别*'}).click());
   assertRises(sheet, height, 'the gender sheet');

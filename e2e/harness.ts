@@ -280,6 +280,28 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
 
+/** On the login screen: the sign-up form filled in and its code checked; the profile form then shows. */
+export async function passSignUpCheck(
+  stack: Stack,
+  page: Page,
+  newcomer: {phone: string; password: string},
+): Promise<void> {
+  await page.getByRole('button', {name: '新用户注册'}).click();
+  await page.getByPlaceholder('手机号').last().fill(newcomer.phone);
+  await page.getByPlaceholder('密码').last().fill(newcomer.password);
+  await page.getByRole('button', {name: '获取验证码'}).last().click();
+  await dialogSays(page, '验证码已发送，请注意查收');
+  await pressDialog(page, '确定');
+  const sms = stack.server.control.sms(newcomer.phone);
+  assert.ok(sms, 'the development backend sent a code');
+  await page.getByPlaceholder('验证码').last().fill(sms.code);
+  await page.getByText('《Kestrova注册协议》').click();
+  await page.getByRole('button', {name: '同意'}).click();
+  await page.getByRole('button', {name: '注册', exact: true}).click();
+  await page.waitForURL(url => url.pathname === '/wanshanziliao');
+  await page.getByText('完善信息').last().waitFor();
+}
+
 export interface HeldAnswer {
   /** Settles once the app's request has reached the backend and been answered there. */
   sent: Promise<void>;

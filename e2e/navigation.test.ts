@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {dialogSays, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {dialogSays, passSignUpCheck, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
 
 // The frame's navigation as a person meets it in the browser: screens opened cold
 // by their address, the app's back button where nothing is left to close, secrets
@@ -128,24 +128,6 @@ async function assertSecretFree(page: Page, when: string): Promise<void> {
   assert.equal(new URL(page.url()).searchParams.has('password'), false, `${when}: ${page.url()}`);
 }
 
-/** On the login screen: the sign-up form filled in and its code checked; the profile form then shows. */
-async function passSignUpCheck(page: Page): Promise<void> {
-  await page.getByRole('button', {name: '新用户注册'}).click();
-  await page.getByPlaceholder('手机号').last().fill(NEWCOMER.phone);
-  await page.getByPlaceholder('密码').last().fill(NEWCOMER.password);
-  await page.getByRole('button', {name: '获取验证码'}).last().click();
-  await dialogSays(page, '验证码已发送，请注意查收');
-  await pressDialog(page, '确定');
-  const sms = stack.server.control.sms(NEWCOMER.phone);
-  assert.ok(sms, 'the development backend sent a code');
-  await page.getByPlaceholder('验证码').last().fill(sms.code);
-  await page.getByText('《Kestrova注册协议》').click();
-  await page.getByRole('button', {name: '同意'}).click();
-  await page.getByRole('button', {name: '注册', exact: true}).click();
-  await page.waitForURL(url => url.pathname === '/wanshanziliao');
-  await page.getByText('完善信息').last().waitFor();
-}
-
 /** Whether the backend takes this phone and password for a login. */
 async function passwordWorks(phone: string, password: string): Promise<boolean> {
   const form = new FormData();
@@ -157,7 +139,7 @@ async function passwordWorks(phone: string, password: string): Promise<boolean> 
 
 test('the password of the sign-up stays out of the address and the history, yet the registration gets it', async () => {
   const page = await stack.openApp('/Login');
-  await passSignUpCheck(page);
+  await passSignUpCheck(stack, page, NEWCOMER);
   await assertSecretFree(page, 'after the code check');
 
   // A reload has no password to complete the sign-up with: the login screen again.
@@ -168,7 +150,7 @@ test('the password of the sign-up stays out of the address and the history, yet 
   await assertSecretFree(page, 'after a reload');
 
   // Back and Forward again: the form returns, the address still without the password.
-  await passSignUpCheck(page);
+  await passSignUpCheck(stack, page, NEWCOMER);
   await page.goBack();
   await page.waitForURL(url => url.pathname === '/Login');
   await assertSecretFree(page, 'after Back');
