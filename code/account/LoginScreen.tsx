@@ -466,10 +466,10 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
               style={[styles.tick, yuedusuo ? styles.ticked : null]}>
               {yuedusuo ? <Text style={styles.tickMark}>✓</Text> : null}
             </TouchableOpacity>
-            <Text style={styles.agreementText} onPress={flip}>
+            <Text style={styles.agreementText} accessibilityRole="button" onPress={flip}>
               {' 我已阅读并同意 '}
             </Text>
-            <Text style={styles.agreementLink} onPress={() => this.setState({yinshi: true})}>
+            <Text style={styles.agreementLink} accessibilityRole="button" onPress={() => this.setState({yinshi: true})}>
               《Kestrova注册协议》
             </Text>
           </View>

@@ -123,7 +123,11 @@ class ShareSheet extends React.Component<ShareSheetProps> {
         testID="share-sheet"
         // The dimmed area keeps its taps from the page behind and does nothing with them.
         onStartShouldSetResponder={() => true}>
-        <Animated.View style={[styles.bottom, slide === false ? null : {transform: [{translateY: this.offset}]}]}>
+        <Animated.View
+          style={[styles.bottom, slide === false ? null : {transform: [{translateY: this.offset}]}]}
+          role="dialog"
+          aria-modal
+          aria-label="分享">
           <View style={styles.panel}>
             {TARGETS.map(target => (
               <TouchableOpacity
