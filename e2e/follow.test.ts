@@ -29,7 +29,8 @@ function writerCard(page: Page, id: number) {
 
 /** The number over one of the mine tab's counters. */
 async function counter(page: Page, label: string): Promise<string> {
-  const box = page.getByTestId('mine-screen').getByRole('button', {name: label, exact: true});
+  // Named by its number and its label, as they show.
+  const box = page.getByTestId('mine-screen').getByRole('button', {name: new RegExp(`^\\d+\\s*${label}$`)});
   const text = (await box.textContent()) ?? '';
   return text.endsWith(label) ? text.slice(0, -label.length) : text;
 }
@@ -105,7 +106,7 @@ test('a member follows and unfollows an artist, then uses the counters and the f
   await shot(page, 'follow-mine-member');
 
   // My fans: follow 林间月 back; the sheet turns to my follows with her on top.
-  await page.getByTestId('mine-screen').getByRole('button', {name: '粉丝', exact: true}).click();
+  await page.getByTestId('mine-screen').getByRole('button', {name: /粉丝$/}).click();
   const sheet = page.getByTestId('follow-lists');
   await sheet.getByTestId('fan-card-6').waitFor();
   await shot(page, 'follow-sheet-fans');
@@ -121,7 +122,7 @@ test('a member follows and unfollows an artist, then uses the counters and the f
   assert.equal(await counter(page, '关注'), '7');
 
   // My follows: unfollow 叶知微 after the question, "取消" first, then "确定".
-  await page.getByTestId('mine-screen').getByRole('button', {name: '关注', exact: true}).click();
+  await page.getByTestId('mine-screen').getByRole('button', {name: /关注$/}).click();
   await sheet.getByTestId('follow-card-8').getByText('已关注', {exact: true}).click();
   await dialogSays(page, '是否取消关注？');
   await shot(page, 'follow-sheet-question');

@@ -28,9 +28,9 @@ async function logIn(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** A row's value as it shows. */
+/** A row's value as it shows; the row is named by its label and that value. */
 async function rowText(page: Page, label: string): Promise<string> {
-  return (await page.getByRole('button', {name: label, exact: true}).innerText()).replace(label, '').trim();
+  return (await page.getByRole('button', {name: new RegExp(`^${label}`)}).innerText()).replace(label, '').trim();
 }
 
 async function chooseFile(page: Page, click: () => Promise<void>, file: string): Promise<void> {
@@ -52,11 +52,11 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await page.getByRole('tab').getByText('我的', {exact: true}).click();
   await page.getByText('个人信息', {exact: true}).click();
   await page.waitForURL(url => url.pathname === '/xiugaigeren');
-  await page.getByRole('button', {name: '姓名', exact: true}).getByText('林小满').waitFor();
+  await page.getByRole('button', {name: /^姓名/}).getByText('林小满').waitFor();
   assert.equal(await rowText(page, '实名验证'), '未验证');
   await stack.screenshot(page, 'profile-1-personal-info');
 
-  await page.getByRole('button', {name: '性别', exact: true}).click();
+  await page.getByRole('button', {name: /^性别/}).click();
   await page.getByRole('button', {name: '男', exact: true}).waitFor();
   // The sheet slides in.
   await page.waitForTimeout(400);
@@ -65,7 +65,7 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await page.getByText('男', {exact: true}).waitFor();
   assert.equal(await rowText(page, '性别'), '男');
 
-  await page.getByRole('button', {name: '出生日期', exact: true}).click();
+  await page.getByRole('button', {name: /^出生日期/}).click();
   await page.getByText('时间选择').waitFor();
   await page.getByText('1999年', {exact: true}).click();
   await page.getByText('3月', {exact: true}).click();
@@ -92,7 +92,7 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   );
   await stack.screenshot(page, 'profile-6-changed');
 
-  await page.getByRole('button', {name: '姓名', exact: true}).click();
+  await page.getByRole('button', {name: /^姓名/}).click();
   const nameField = page.getByRole('textbox', {name: '姓名', exact: true});
   await nameField.waitFor();
   assert.equal(await nameField.inputValue(), '林小满');
@@ -121,7 +121,7 @@ test('real-name verification: both ID photos from files, the form sent, the noti
   const context = await stack.newContext();
   await (await logIn(context)).close();
   const page = await stack.openApp('/xiugaigeren', context);
-  await page.getByRole('button', {name: '实名验证', exact: true}).click();
+  await page.getByRole('button', {name: /^实名验证/}).click();
   await page.getByText('Kestrova小贴士：确保顺利通过审核，请先实名认证').waitFor();
   await stack.screenshot(page, 'profile-8-real-name');
 

@@ -46,9 +46,10 @@ export class AboutUsScreen extends React.Component<ScreenProps<'guanyuwomen'>> {
 
   private renderEntries(row: ContactRow) {
     return row.entries.map((entry, i) => (
+      // A tap asks before dialling, or copies the address: no link of its own.
       <Text
         key={i}
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={styles.entry}
         onPress={() => (row.kind === 'phone' ? this.dianhua(entry) : this.youxiang(entry))}>
         {entry}

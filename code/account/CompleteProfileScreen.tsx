@@ -160,7 +160,8 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
       </>
     );
     return onPress ? (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      // Named by what it shows, label and value together, as TalkBack reads the row.
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
         {content}
       </TouchableOpacity>
     ) : (
@@ -172,7 +173,8 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     const choose = (xingbie: string) => this.setState({xingbie, isModal: false});
     return (
       <View style={styles.backdrop}>
-        <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} />
+        {/* A tap beside the sheet closes it; TalkBack and the keyboard use "取消". */}
+        <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} accessible={false} focusable={false} />
         <SlideUp>
           <View style={styles.sheetGroup}>
             <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>

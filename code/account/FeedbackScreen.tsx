@@ -70,6 +70,7 @@ export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'
         </View>
         <TextInput
           style={styles.input}
+          accessibilityLabel="意见与反馈"
           multiline
           numberOfLines={8}
           autoFocus

@@ -500,10 +500,10 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
               onPress={flip}>
               <Image source={yuedusuo ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
             </TouchableOpacity>
-            <Text style={styles.agreementText} onPress={flip}>
+            <Text style={styles.agreementText} accessibilityRole="button" onPress={flip}>
               {' 我已阅读并同意 '}
             </Text>
-            <Text style={styles.agreementLink} onPress={this.openAgreement}>
+            <Text style={styles.agreementLink} accessibilityRole="button" onPress={this.openAgreement}>
               《Kestrova注册协议》
             </Text>
           </View>

@@ -168,7 +168,8 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
 
   private row(label: string, value: React.ReactNode, onPress: () => void) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.row} onPress={onPress}>
+      // Named by what it shows, label and value together, as TalkBack reads the row.
+      <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.value}>{value}</View>
         <Image source={ARROW} style={styles.arrow} resizeMode="contain" />

@@ -78,7 +78,11 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
               onChangeText={text => onChange({name: text})}
             />
           </View>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="证件类型" style={styles.row} onPress={() => onChange({isModal: true})}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`证件类型 ${values.shenfen}`}
+            style={styles.row}
+            onPress={() => onChange({isModal: true})}>
             <Text style={styles.label}>{values.shenfen}</Text>
             <Text style={styles.more}>{'>'}</Text>
           </TouchableOpacity>

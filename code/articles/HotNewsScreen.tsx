@@ -61,7 +61,7 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
     return (
       <SwipeBack onBack={this.back}>
         <ScreenHeader title="热讯" onBack={this.back} titleLeft={px2dp(130)} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {TABS.map(tab => {
             const on = this.state[tab.flag];
             return (

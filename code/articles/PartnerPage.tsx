@@ -61,7 +61,8 @@ export class PartnerScreen extends React.Component<PartnerScreenProps> {
           sharePicture={sharePicture}
           titleLeft={sharePicture ? undefined : centredTitleLeft(title)}
         />
-        <ScrollView style={[styles.body, grey ? styles.greyBody : null]} contentContainerStyle={styles.bodyInner}>
+        {/* Focusable: a page of text alone has no control for a keyboard to scroll it by. */}
+        <ScrollView style={[styles.body, grey ? styles.greyBody : null]} contentContainerStyle={styles.bodyInner} focusable>
           <Image source={top} style={styles.top} resizeMode="cover" />
           <View style={styles.column}>{children}</View>
         </ScrollView>

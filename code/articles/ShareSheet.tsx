@@ -118,7 +118,7 @@ class ShareSheet extends React.Component<ShareSheetProps> {
         testID="share-sheet"
         // The dimmed area keeps its taps from the page behind and does nothing with them.
         onStartShouldSetResponder={() => true}>
-        <SlideUp style={styles.bottom} slide={slide !== false}>
+        <SlideUp style={styles.bottom} slide={slide !== false} role="dialog" aria-modal aria-label="分享">
           <View style={styles.panel}>
             {TARGETS.map(target => (
               <TouchableOpacity

@@ -93,6 +93,8 @@ function tintedTab(label: string, picture: ImageSourcePropType): BottomTabNaviga
 // The middle tab sets its own look: no label, its own colours, rising 3 points when selected.
 const PUBLISH_TAB: BottomTabNavigationOptions = {
   tabBarLabel: ' ',
+  // Its blank label names nothing: TalkBack and the browser read what the tab does.
+  tabBarAccessibilityLabel: '上传作品',
   tabBarIcon: ({focused}) => (
     <Image source={ICONS.Home5} style={[styles.publishIcon, {marginTop: focused ? 9 : 12}]} resizeMode="contain" />
   ),

@@ -50,7 +50,7 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
           <Text style={styles.title}>我的关注</Text>
           <View style={styles.headerEnd} />
         </View>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {this.renderTab('我的关注', guanzhu, this.props.onSelectFollows)}
           {this.renderTab('我的粉丝', fenshi, this.props.onSelectFans)}
         </View>
@@ -80,7 +80,7 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
     const source = pictureUri(address);
     const style = size === 'small' ? styles.avatarSmall : styles.avatarLarge;
     return (
-      <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel={`${name}的主页`} onPress={open}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${name}的主页`} onPress={open}>
         {source ? <Image source={source} style={style} /> : <View style={style} />}
       </TouchableOpacity>
     );
@@ -187,7 +187,7 @@ export class FollowLists extends React.Component<FollowListsSheetProps> {
   render() {
     const {visible, onRequestClose, ...lists} = this.props;
     return (
-      <FullScreenSheet visible={visible} onRequestClose={onRequestClose}>
+      <FullScreenSheet visible={visible} onRequestClose={onRequestClose} label="我的关注">
         <FollowListsBody {...lists} />
       </FullScreenSheet>
     );

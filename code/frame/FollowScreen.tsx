@@ -147,7 +147,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
       <View key={`${String(card.id)}-${at}`} style={styles.card} testID={`writer-card-${String(card.id)}`}>
         <View style={styles.cardTop}>
           <TouchableOpacity
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`${textOf(card.name)}的主页`}
             onPress={() => goTo('zuozhejianjie', {id: card.id, leixing: 1})}>
             {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
@@ -169,7 +169,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
             return (
               <TouchableOpacity
                 key={`${String(work?.id)}-${k}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={textOf(work?.works_name) || '作品'}
                 onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 0})}>
                 {cover ? <Image source={cover} style={styles.thumb} /> : <View style={styles.thumb} />}

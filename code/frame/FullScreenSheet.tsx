@@ -5,6 +5,8 @@ export interface FullScreenSheetProps {
   visible: boolean;
   /** The phone's back button while the sheet shows. */
   onRequestClose: () => void;
+  /** The name of the sheet's dialog in the browser; on the phone the sheet is a window of its own. */
+  label: string;
   children?: React.ReactNode;
 }
 

@@ -12,10 +12,13 @@ export type {FullScreenSheetProps} from './FullScreenSheet';
 // hidden). The sheet is therefore drawn into the view that holds the tab bar:
 // over the bar, and still under the app's dialogs.
 
+// The tab bar's tabs are links to their addresses; a screen's own sub-tabs are not.
+const TAB_BAR_TAB = '[role="tablist"] a[role="tab"]';
+
 /** The nearest view around `node` that holds a tab bar, or null outside any. */
 function tabBarHolder(node: Element | null): HTMLElement | null {
   for (let at = node?.parentElement ?? null; at !== null && at !== document.body; at = at.parentElement) {
-    if (at.querySelector('[role="tablist"]') !== null) {
+    if (at.querySelector(TAB_BAR_TAB) !== null) {
       return at;
     }
   }
@@ -40,9 +43,9 @@ export class FullScreenSheet extends React.Component<FullScreenSheetProps, State
   };
 
   render() {
-    const {visible, children} = this.props;
+    const {visible, label, children} = this.props;
     const sheet = visible ? (
-      <SlideUp style={styles.layer} aria-modal>
+      <SlideUp style={styles.layer} role="dialog" aria-modal aria-label={label}>
         {children}
       </SlideUp>
     ) : null;

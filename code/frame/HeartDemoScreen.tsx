@@ -1,5 +1,5 @@
 import React from 'react';
-import {Animated, Dimensions, Easing, GestureResponderEvent, StyleSheet, View} from 'react-native';
+import {AccessibilityActionEvent, Animated, Dimensions, Easing, GestureResponderEvent, StyleSheet, View} from 'react-native';
 import type {ScreenProps} from './Navigation';
 import {
   BURST_DURATION_MS,
@@ -30,6 +30,8 @@ import {
 
 /** A release farther than this from where the touch began is a drag, not a tap. */
 const TAP_SLOP = 10;
+
+const ACTIVATE = [{name: 'activate' as const}];
 
 /** The layout size of a heart piece before its transform sizes it. */
 const PIECE = 100;
@@ -111,6 +113,12 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
     const dx = event.nativeEvent.pageX - start.x;
     const dy = event.nativeEvent.pageY - start.y;
     if (Math.hypot(dx, dy) <= TAP_SLOP) {
+      this.explode();
+    }
+  };
+
+  private onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') {
       this.explode();
     }
   };
@@ -229,6 +237,12 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
       <View
         style={styles.page}
         testID="heart-demo"
+        // The whole surface is the heart's one control; TalkBack's double tap bursts it too.
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="爱心"
+        accessibilityActions={ACTIVATE}
+        onAccessibilityAction={this.onAccessibilityAction}
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => true}
         onResponderGrant={this.onGrant}

@@ -196,7 +196,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
       <View style={styles.page}>
         {loaded ? <LoadingView /> : this.renderContent()}
         <Modal transparent animationType="slide" visible={isModal} onRequestClose={this.closeNotice}>
-          <Pressable style={styles.sheet} onPress={this.closeNotice} accessibilityLabel="notice">
+          <Pressable style={styles.sheet} onPress={this.closeNotice} accessibilityRole="button">
             <View style={styles.noticeBox}>
               <Text style={styles.noticeText}>{NOTICE_TEXT}</Text>
             </View>
@@ -210,7 +210,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
     return (
       <View style={styles.page}>
         <View style={styles.titleBar}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="logo" />
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Kestrova艺术学会" />
           <TouchableOpacity
             style={styles.search}
             accessibilityRole="button"
@@ -238,7 +238,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
 
   private link(label: string, onPress: () => void) {
     return (
-      <TouchableOpacity key={label} style={styles.link} onPress={onPress} accessibilityRole="link">
+      <TouchableOpacity key={label} style={styles.link} onPress={onPress} accessibilityRole="button">
         <Text style={styles.linkText}>{label}</Text>
       </TouchableOpacity>
     );
@@ -268,6 +268,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               <Pressable
                 key={`feed-${i}`}
                 testID={`carousel-page-${i}`}
+                accessibilityRole={target === null ? 'image' : 'button'}
                 accessibilityLabel={textOf(item.image_title)}
                 disabled={target === null}
                 onPress={target === null ? undefined : () => goTo('lunbotuxiangqing', target)}>
@@ -315,7 +316,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
             <View style={styles.line} />
           </>
         ) : null}
-        <TouchableOpacity style={styles.moreNews} onPress={() => goTo('dongtai')} accessibilityLabel="更多资讯">
+        <TouchableOpacity style={styles.moreNews} onPress={() => goTo('dongtai')} accessibilityRole="button" accessibilityLabel="更多资讯">
           <Image source={MORE_NEWS} style={styles.moreNewsPicture} resizeMode="contain" />
         </TouchableOpacity>
       </View>
@@ -328,7 +329,10 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
       <View key={`news-${slot}`} style={styles.largeNews} testID={`news-slot-${slot}`}>
         {title === '' ? null : <Text style={styles.newsTitle}>{title}</Text>}
         <Text style={styles.newsSource}>{textOf(entry.platform)}</Text>
-        <TouchableOpacity onPress={() => goTo('zhixunxiangqing', newsDetailParams(entry))} accessibilityRole="imagebutton">
+        <TouchableOpacity
+          onPress={() => goTo('zhixunxiangqing', newsDetailParams(entry))}
+          accessibilityRole="button"
+          accessibilityLabel={title === '' ? '资讯详情' : title}>
           {picture === undefined ? (
             <View style={styles.largeNewsPicture} testID={`news-slot-${slot}-no-picture`} />
           ) : (
@@ -345,6 +349,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
         key={`news-${slot}`}
         testID={`news-slot-${slot}`}
         style={styles.tile}
+        accessibilityRole="button"
         onPress={() => goTo('zhixunxiangqing', newsDetailParams(entry))}>
         {picture === undefined ? (
           <View testID={`news-slot-${slot}-no-picture`} />
@@ -377,6 +382,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
             <TouchableOpacity
               key={`master-${i}`}
               style={styles.masterCard}
+              accessibilityRole="button"
               onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 1})}>
               {this.workPicture(work)}
               <View style={styles.artistLine}>
@@ -397,7 +403,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               </View>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity style={[styles.masterCard, styles.moreCard]} onPress={() => goTo('mingjiayouxuan')}>
+          <TouchableOpacity style={[styles.masterCard, styles.moreCard]} accessibilityRole="button" onPress={() => goTo('mingjiayouxuan')}>
             <Image source={MORE_CARD} style={styles.moreCardPicture} resizeMode="contain" />
             <Text style={styles.moreCardText}>查看更多</Text>
           </TouchableOpacity>
@@ -416,6 +422,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               <TouchableOpacity
                 key={`work-${r}-${i}`}
                 style={styles.recommendedCard}
+                accessibilityRole="button"
                 onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 1})}>
                 {this.workPicture(work)}
                 <Text style={styles.recommendedArtist} numberOfLines={1} ellipsizeMode="tail">
@@ -428,7 +435,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
             ))}
           </View>
         ))}
-        <TouchableOpacity style={styles.moreBar} onPress={() => goTo('jinrijiazuo')}>
+        <TouchableOpacity style={styles.moreBar} accessibilityRole="button" onPress={() => goTo('jinrijiazuo')}>
           <Text style={styles.moreBarText}>查看更多</Text>
         </TouchableOpacity>
       </View>
@@ -446,6 +453,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               onPress={() =>
                 goTo('fuwuxiangqing', {id: service.graphic_id, leixing: 1, title: textOf(service.service_title)})
               }
+              accessibilityRole="button"
               accessibilityLabel={textOf(service.service_title)}>
               {textOf(service.service_title_image) === '' ? (
                 <View style={styles.largePicture} />

@@ -190,7 +190,7 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
     return (
       <>
         <View style={styles.top}>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="头像" onPress={toLogin}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="头像" onPress={toLogin}>
             <Image source={DEFAULT_AVATAR} style={styles.avatar} />
           </TouchableOpacity>
           <Text style={styles.name}>请登录/注册</Text>
@@ -213,7 +213,7 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
     return (
       <>
         <View style={styles.top}>
-          <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="头像" onPress={() => goTo('xiugaigeren')}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="头像" onPress={() => goTo('xiugaigeren')}>
             {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={[styles.avatar, styles.noAvatar]} />}
           </TouchableOpacity>
           <Text style={styles.name} numberOfLines={1}>
@@ -273,7 +273,8 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   private counterBox(label: string, value: unknown, onPress: () => void) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.counter} onPress={onPress}>
+      // Named by the number and its label as they show.
+      <TouchableOpacity accessibilityRole="button" style={styles.counter} onPress={onPress}>
         <Text style={styles.count}>{counter(value)}</Text>
         <Text style={styles.countLabel}>{label}</Text>
       </TouchableOpacity>

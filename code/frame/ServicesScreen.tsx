@@ -126,7 +126,7 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
     return (
       <View style={styles.page} testID="services-screen">
         <Text style={styles.title}>服务</Text>
-        <View style={styles.subTabs}>
+        <View style={styles.subTabs} accessibilityRole="tablist">
           {SUB_TABS.map(({key, label}) => {
             const on = key === selected;
             return (
@@ -165,12 +165,12 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
     const cover = textOf(e.exhibition_title_image);
     return (
       <View key={key} style={styles.exhibitionCard}>
-        <TouchableOpacity onPress={() => goTo('xiangqing', exhibitionParams(e))} accessibilityLabel={textOf(e.exhibition_name)}>
+        <TouchableOpacity onPress={() => goTo('xiangqing', exhibitionParams(e))} accessibilityRole="button" accessibilityLabel={textOf(e.exhibition_name)}>
           {cover === '' ? <View style={styles.cover} /> : <Image source={{uri: cover}} style={styles.cover} resizeMode="cover" />}
           <Text style={styles.exhibitionName}>{textOf(e.exhibition_name)}</Text>
         </TouchableOpacity>
         <View style={styles.exhibitionLine}>
-          <TouchableOpacity style={styles.exhibitionLineText} onPress={() => goTo('xiangqing', exhibitionParams(e))}>
+          <TouchableOpacity style={styles.exhibitionLineText} accessibilityRole="button" onPress={() => goTo('xiangqing', exhibitionParams(e))}>
             <Text style={styles.exhibitionPlace} numberOfLines={1}>
               {exhibitionLine(e)}
             </Text>
@@ -209,7 +209,7 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
 
   private serviceCard(title: string, picture: ImageSourcePropType | undefined, onPress: () => void, key: string) {
     return (
-      <TouchableOpacity key={key} style={styles.serviceCard} onPress={onPress} accessibilityLabel={title}>
+      <TouchableOpacity key={key} style={styles.serviceCard} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
         {picture === undefined ? (
           <View style={styles.servicePicture} />
         ) : (

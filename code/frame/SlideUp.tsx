@@ -13,6 +13,9 @@ export interface SlideUpProps {
   onRisen?: () => void;
   /** Set on an overlay that keeps the screen behind it out of reach. */
   'aria-modal'?: boolean;
+  /** An overlay that is a dialog names itself for TalkBack and the browser. */
+  role?: 'dialog';
+  'aria-label'?: string;
   children?: React.ReactNode;
 }
 
@@ -48,7 +51,11 @@ export class SlideUp extends React.Component<SlideUpProps> {
   render() {
     const {style, slide, children} = this.props;
     return (
-      <Animated.View style={slide === false ? style : [style, {transform: [{translateY: this.shift}]}]} aria-modal={this.props['aria-modal']}>
+      <Animated.View
+        style={slide === false ? style : [style, {transform: [{translateY: this.shift}]}]}
+        role={this.props.role}
+        aria-modal={this.props['aria-modal']}
+        aria-label={this.props['aria-label']}>
         {children}
       </Animated.View>
     );

@@ -179,12 +179,12 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
           ))}
         </Animated.View>
         {pages.length > 1 ? (
-          <View style={[styles.dots, paginationStyle]} pointerEvents="none">
+          // The dots only mirror the page on show; the pages themselves are what TalkBack reads.
+          <View style={[styles.dots, paginationStyle]} pointerEvents="none" aria-hidden>
             {pages.map((_page, i) => (
               <View
                 key={i}
                 testID={testID ? `${testID}-dot-${i}` : undefined}
-                accessibilityState={{selected: i === current}}
                 style={i === current ? [styles.dot, styles.activeDot, activeDotStyle] : [styles.dot, dotStyle]}
               />
             ))}

@@ -69,7 +69,8 @@ function WheelColumn({labels, row, colour, onRow, name}: ColumnProps) {
   };
 
   return (
-    <View style={styles.column} aria-label={name}>
+    // One choice per column: its rows are the radio buttons of a group.
+    <View style={styles.column} role="radiogroup" aria-label={name}>
       <View style={styles.band} pointerEvents="none" />
       <ScrollView
         ref={scroller}
@@ -79,7 +80,7 @@ function WheelColumn({labels, row, colour, onRow, name}: ColumnProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}>
         {labels.map((label, i) => (
-          <Pressable key={`${i}:${label}`} style={styles.row} onPress={() => onRow(i)} role="option" aria-selected={i === row}>
+          <Pressable key={`${i}:${label}`} style={styles.row} onPress={() => onRow(i)} role="radio" aria-checked={i === row}>
             <Text style={[styles.label, {color: colour}, i === row ? styles.chosen : styles.other]}>{label}</Text>
           </Pressable>
         ))}
@@ -120,7 +121,7 @@ export function WheelView({step}: {step: WheelStep}) {
         </View>
         <View style={styles.columns}>
           {shown.labels.map((labels, i) => (
-            <WheelColumn key={i} name={`column ${i + 1}`} labels={labels} row={shown.rows[i]} colour={colour} onRow={row => chooseRow(i, row)} />
+            <WheelColumn key={i} name={`第${i + 1}列`} labels={labels} row={shown.rows[i]} colour={colour} onRow={row => chooseRow(i, row)} />
           ))}
         </View>
       </View>

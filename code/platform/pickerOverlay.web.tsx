@@ -46,7 +46,8 @@ const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as con
 function SheetView({sheet}: {sheet: SourceSheet}) {
   return (
     <View style={styles.backdrop}>
-      <Pressable style={styles.fill} onPress={sheet.onCancel} accessibilityLabel={sheet.cancelText} />
+      {/* A tap beside the sheet cancels it; screen readers and the keyboard use the cancel row. */}
+      <Pressable style={styles.fill} onPress={sheet.onCancel} accessible={false} focusable={false} />
       <View style={styles.sheet} role="dialog" aria-label={sheet.title}>
         {sheet.title !== '' ? <Text style={styles.sheetTitle}>{sheet.title}</Text> : null}
         {sheet.choices.map(choice => (

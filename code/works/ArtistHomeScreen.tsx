@@ -118,7 +118,13 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
             <Text style={followed ? styles.followedText : styles.followText}>{followed ? '已关注' : '关注'}</Text>
           </TouchableOpacity>
         )}
-        <Text style={styles.intro} numberOfLines={this.state.zhankai} onPress={this.toggleIntro} testID="artist-intro">
+        <Text
+          style={styles.intro}
+          numberOfLines={this.state.zhankai}
+          accessibilityRole="button"
+          accessibilityState={{expanded: this.state.zhankai !== 4}}
+          onPress={this.toggleIntro}
+          testID="artist-intro">
           {plainText(record.writer_introduce)}
         </Text>
       </ImageBackground>

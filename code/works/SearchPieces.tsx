@@ -60,7 +60,7 @@ export function SectionLabel({label, empty, more}: {label: string; empty: boolea
       <Text style={styles.sectionLabel}>{label}</Text>
       {empty ? <Text style={styles.none}>{NONE_MARK}</Text> : null}
       {!empty && more !== undefined ? (
-        <TouchableOpacity accessibilityRole="link" onPress={more.onPress} style={styles.more}>
+        <TouchableOpacity accessibilityRole="button" onPress={more.onPress} style={styles.more}>
           <Text style={styles.moreText}>{more.text}</Text>
           {more.arrow ? <Image source={MORE_ARROW} style={styles.moreArrow} /> : null}
         </TouchableOpacity>

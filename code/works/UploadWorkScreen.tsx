@@ -320,7 +320,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
           </>
         ) : (
           <>
-            <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="选择作品图片" onPress={() => this.selectPhotoTapped(3)}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="选择作品图片" onPress={() => this.selectPhotoTapped(3)}>
               <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="cover" />
             </TouchableOpacity>
             {this.pill('上传图片', '#000000', () => this.selectPhotoTapped(3))}

@@ -590,7 +590,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     return (
       <View key={index} style={styles.work}>
         {rejectionShown ? <Text style={styles.rejection}>{`拒绝理由：${shown(work.jujue)}`}</Text> : null}
-        <TouchableOpacity activeOpacity={1} onPress={this.openZoom} style={styles.pictureBox} accessibilityLabel="作品图片">
+        <TouchableOpacity activeOpacity={1} onPress={this.openZoom} style={styles.pictureBox} accessibilityRole="button" accessibilityLabel="作品图片">
           {kuan > 0 && gao > 0 ? (
             <Image source={{uri: fittedAddress(work.works_images)}} style={{width: px2dp(kuan), height: px2dp(gao)}} testID="work-picture" />
           ) : null}
@@ -623,7 +623,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
           )}
         </View>
         {intro !== '' ? (
-          <TouchableOpacity activeOpacity={0.8} onPress={() => this.setState({quanbu: quanbu === 6 ? 50 : 6})} style={styles.introBox}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            accessibilityRole="button"
+            accessibilityState={{expanded: quanbu !== 6}}
+            onPress={() => this.setState({quanbu: quanbu === 6 ? 50 : 6})}
+            style={styles.introBox}>
             <Text style={styles.intro} numberOfLines={quanbu}>
               {intro}
             </Text>
@@ -670,7 +675,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
                       </TouchableOpacity>
                     )}
                     {intro !== '' ? (
-                      <Text style={styles.panelIntro} numberOfLines={zhankai} onPress={() => this.setState({zhankai: zhankai === 4 ? 10 : 4})}>
+                      <Text
+                        style={styles.panelIntro}
+                        numberOfLines={zhankai}
+                        accessibilityRole="button"
+                        accessibilityState={{expanded: zhankai !== 4}}
+                        onPress={() => this.setState({zhankai: zhankai === 4 ? 10 : 4})}>
                         {intro}
                       </Text>
                     ) : null}

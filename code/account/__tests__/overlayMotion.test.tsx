@@ -40,7 +40,7 @@ const overlays: Array<[string, () => Promise<void>, string]> = [
     'the gender sheet of the profile form',
     async () => {
       openProfileForm();
-      fireEvent.press(await screen.findByLabelText('性别*'));
+      fireEvent.press(await screen.findByRole('button', {name: /^性别\*/}));
     },
     '女',
   ],
@@ -48,7 +48,7 @@ const overlays: Array<[string, () => Promise<void>, string]> = [
     'the introduction editor of the profile form',
     async () => {
       openProfileForm();
-      fireEvent.press(await screen.findByLabelText('个人简历*'));
+      fireEvent.press(await screen.findByRole('button', {name: /^个人简历\*/}));
     },
     '编辑个人简介',
   ],
@@ -56,7 +56,7 @@ const overlays: Array<[string, () => Promise<void>, string]> = [
     'the gender sheet of the personal information',
     async () => {
       act(() => goTo('xiugaigeren'));
-      fireEvent.press(await screen.findByLabelText('性别'));
+      fireEvent.press(await screen.findByRole('button', {name: /^性别/}));
     },
     '女',
   ],

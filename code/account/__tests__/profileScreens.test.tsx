@@ -52,8 +52,13 @@ function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
 
+/** A row of the personal information screen, named by its label and the value after it. */
+function row(label: string) {
+  return screen.getByRole('button', {name: label});
+}
+
 function tapRow(label: string) {
-  fireEvent.press(screen.getByLabelText(label));
+  fireEvent.press(row(label));
 }
 
 async function startApp(user: Record<string, unknown> | null, route: 'xiugaigeren' | 'xiugaixingming' | 'xiugaigerenjianjie' | 'shiming') {
@@ -71,8 +76,7 @@ async function openPersonalInfo(id = 13) {
 }
 
 function rowValue(label: string): string {
-  const row = screen.getByLabelText(label);
-  const texts = row.findAll(node => typeof node.props.children === 'string' && node.props.children !== label);
+  const texts = row(label).findAll(node => typeof node.props.children === 'string' && node.props.children !== label);
   return texts.length === 0 ? '' : String(texts[0].props.children);
 }
 
@@ -337,7 +341,7 @@ describe('real-name verification', () => {
     expect(screen.getByTestId('id-photo-1').props.source.uri).toBeUndefined();
     await uploadBothPhotos();
     expect(imagePickerOpenings()[0]).toMatchObject({title: '选择图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '选择照片', maxWidth: 300});
-    fireEvent.press(screen.getByLabelText('证件类型'));
+    fireEvent.press(screen.getByLabelText(/^证件类型/));
     press('护照');
     expect(screen.getByText('护照')).toBeTruthy();
     fillNameAndNumber('林小满', ID_NUMBER);
@@ -438,7 +442,7 @@ describe('real-name verification', () => {
     answerImagePicker({kind: 'cancelled'});
     expect(sent('/image')).toEqual([]);
     expect(screen.getByTestId('id-photo-1').props.source.uri).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('证件类型'));
+    fireEvent.press(screen.getByLabelText(/^证件类型/));
     expect(pressHardwareBack()).toBe(true);
     expect(screen.queryByTestId('id-type-sheet')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));

@@ -158,7 +158,7 @@ describe('the push switch', () => {
     }
     await openApp();
     await open('tuishongshezhi', undefined, '接收新消息通知');
-    const toggle = () => screen.getByRole('switch');
+    const toggle = () => screen.getByRole('switch', {name: '接收新消息通知开关'});
     await waitFor(() => expect(toggle().props.accessibilityState).toEqual({checked: shown}));
     fireEvent.press(toggle());
     expect(toggle().props.accessibilityState).toEqual({checked: after});

@@ -60,9 +60,9 @@ async function passSignUp(phone = NEW_PHONE) {
 
 function fillProfile(gender: '男' | '女') {
   type('请输入姓名', '陈一鸣');
-  fireEvent.press(screen.getByLabelText('性别*'));
+  fireEvent.press(screen.getByRole('button', {name: '性别*'}));
   press(gender);
-  fireEvent.press(screen.getByLabelText('个人简历*'));
+  fireEvent.press(screen.getByRole('button', {name: '个人简历*'}));
   type('请输入个人简介', '业余油画爱好者。');
   // The editor's own "完成" closes it and keeps the text.
   press('完成');
@@ -74,7 +74,7 @@ describe('sign-up to registration, end to end', () => {
     await passSignUp();
     expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
     fillProfile('女');
-    fireEvent.press(screen.getByLabelText('出生日期'));
+    fireEvent.press(screen.getByRole('button', {name: '出生日期'}));
     expect(shownWheel()).toMatchObject({pickerTitleText: '时间选择', selectedValue: [], pickerBg: [255, 255, 255, 1]});
     confirmWheel(['1990年', '2月', '28日']);
     expect(screen.getByText('1990-02-28')).toBeTruthy();
@@ -120,9 +120,9 @@ describe('sign-up to registration, end to end', () => {
     await passSignUp();
     fillProfile('男');
     type('请输入邮箱', 'chen@example.com');
-    fireEvent.press(screen.getByLabelText('出生日期'));
+    fireEvent.press(screen.getByRole('button', {name: '出生日期'}));
     confirmWheel(['2012年', '12月', '31日']);
-    fireEvent.press(screen.getByLabelText('出生日期'));
+    fireEvent.press(screen.getByRole('button', {name: '出生日期'}));
     expect(shownWheel()?.selectedValue).toEqual(['2012年', '12月', '31日']);
     cancelWheel();
     expect(screen.getByText('2012-12-31')).toBeTruthy();
@@ -148,7 +148,7 @@ describe('the profile form', () => {
       } else if (step === 'blanks') {
         type('请输入姓名', '   ');
       } else {
-        fireEvent.press(screen.getByLabelText('性别*'));
+        fireEvent.press(screen.getByRole('button', {name: '性别*'}));
         press('男');
       }
     }
@@ -199,15 +199,15 @@ describe('the profile form', () => {
 
   test('the back button closes the gender sheet and the editor before it closes the screen, and the wheel with it', async () => {
     await passSignUp();
-    fireEvent.press(screen.getByLabelText('性别*'));
+    fireEvent.press(screen.getByRole('button', {name: '性别*'}));
     expect(screen.getByText('女')).toBeTruthy();
     pressHardwareBack();
     expect(screen.queryByText('女')).toBeNull();
-    fireEvent.press(screen.getByLabelText('个人简历*'));
+    fireEvent.press(screen.getByRole('button', {name: '个人简历*'}));
     pressHardwareBack();
     expect(screen.queryByText('编辑个人简介')).toBeNull();
     expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
-    fireEvent.press(screen.getByLabelText('出生日期'));
+    fireEvent.press(screen.getByRole('button', {name: '出生日期'}));
     expect(shownWheel()).not.toBeNull();
     pressHardwareBack();
     await waitFor(() => expect(stack()).toEqual(['Tab', 'Login']));

@@ -58,6 +58,16 @@ describe('opening and closing the sheet', () => {
     }
   });
 
+  test('the open sheet is a dialog named 分享, its targets and "取消" buttons named by their texts', () => {
+    showService();
+    expect(screen.getAllByLabelText('分享').map(node => node.props.role ?? node.props.accessibilityRole)).toEqual(['button']);
+    openSheet();
+    expect(screen.getAllByLabelText('分享').map(node => node.props.role ?? node.props.accessibilityRole)).toEqual(['button', 'dialog']);
+    for (const label of ['朋友圈', '微信好友', '微博', '取消']) {
+      expect(screen.getByRole('button', {name: label})).toBeTruthy();
+    }
+  });
+
   test.each(TARGETS)('"%s" closes the sheet before the kit is asked anything', async label => {
     setWeiboMode('hold');
     showService();

@@ -1,5 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {tabsOfOneList} from '../../../jest/accessibility';
 import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
 import {useGoToSpy} from '../../../jest/navigationSpy';
 import {EssaysScreen} from '../EssaysScreen';
@@ -118,6 +119,8 @@ describe('hot news', () => {
   test('opens on "Kestrova" asking category 2 only; another tab asks its own; the selected tab asks nothing', async () => {
     const backend = await open();
     expect(texts().slice(0, 4)).toEqual(['热讯', 'Kestrova', '团体机构', '精品展览']);
+    // The three are the tabs of one tab list, the first one selected.
+    expect(tabsOfOneList(screen.getAllByRole('tab')).map(tab => tab.props.accessibilityState?.selected)).toEqual([true, false, false]);
     expect(categories(backend)).toEqual([[['leixing', '2']]]);
     fireEvent.press(screen.getByText('团体机构'));
     await settle();

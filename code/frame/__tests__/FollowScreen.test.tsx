@@ -106,7 +106,7 @@ describe('the load', () => {
     // The 27 approved works of the seed, newest first.
     expect(rows.getAllByRole('button')).toHaveLength(27);
     expect(within(rows.getAllByRole('button')[0]).getByText('向日葵的午后')).toBeTruthy();
-    expect(card(2).getAllByRole('imagebutton').map(b => b.props.accessibilityLabel)).toEqual(['顾清禾的主页', '牡丹双禽', '荷塘清韵', '玉兰春晓']);
+    expect(card(2).getAllByRole('button').map(b => b.props.accessibilityLabel).filter(Boolean)).toEqual(['顾清禾的主页', '不再推荐', '牡丹双禽', '荷塘清韵', '玉兰春晓']);
   });
 });
 

@@ -101,6 +101,17 @@ describe('the heart burst', () => {
     expectAtRest();
   });
 
+  test("the surface is one button named 爱心, and TalkBack's activation bursts it like a tap", () => {
+    renderDemo();
+    const heartButton = screen.getByRole('button', {name: '爱心'});
+    fireEvent(heartButton, 'accessibilityAction', {nativeEvent: {actionName: 'longpress'}});
+    wait(700);
+    expectAtRest();
+    fireEvent(heartButton, 'accessibilityAction', {nativeEvent: {actionName: 'activate'}});
+    wait(700);
+    expect(heart().fills).toEqual([RED]);
+  });
+
   test('a touch that wobbles a few points still counts as a tap', () => {
     const pad = renderDemo();
     touch(pad, [180, 400], [184, 404]);

@@ -279,8 +279,8 @@ describe('the feed', () => {
       ['news heading', () => fireEvent.press(screen.getByText('学会进行时/ NEWS')), 'dongtai', undefined],
       ['picture below the news', () => fireEvent.press(screen.getByLabelText('更多资讯')), 'dongtai', undefined],
       [
-        'first news picture',
-        () => fireEvent.press(screen.getByTestId('news-slot-1-picture')),
+        'first news picture, named by its title',
+        () => fireEvent.press(screen.getByRole('button', {name: firstNews.dynamic_title})),
         'zhixunxiangqing',
         {title: firstNews.dynamic_title, id: firstNews.graphic_id, is_url: firstNews.is_url, uid: firstNews.id, leixing: '1'},
       ],
@@ -310,11 +310,16 @@ describe('the feed', () => {
     ['content alone: its own page, url null', 0, {id: 1, url: null, title: '第三届Kestrova青年油画双年展征稿启事'}],
     ['a url alone is passed on', 1, {id: 2, url: 'WEB/zuopin/zhanlian2.html?id=3', title: '山水清音——当代水墨邀请展'}],
     ['url and content: url null', 2, {id: 3, url: null, title: 'Kestrova艺术学会2019年度会员大会'}],
-    ['neither: the tap does nothing', 3, undefined],
+    ['neither: a picture named by its title, and the tap does nothing', 3, undefined],
   ])('carousel page: %s', async (_label, page, params) => {
     await startApp();
     await screen.findByText(LIVE_NEWS);
-    fireEvent.press(screen.getByTestId(`carousel-page-${page}`));
+    const control = screen.getByTestId(`carousel-page-${page}`);
+    // A page that opens something is a button, the others a picture; each is named by its title.
+    expect(control).toBe(
+      params === undefined ? screen.getByRole('image', {name: '艺术点亮生活'}) : screen.getByRole('button', {name: params.title}),
+    );
+    fireEvent.press(control);
     if (params === undefined) {
       expect(currentRoute().name).toBe('Home1');
     } else {

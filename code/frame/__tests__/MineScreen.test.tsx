@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {tabsOfOneList} from '../../../jest/accessibility';
 import {currentRoute, storeUser, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {
   alerts,
@@ -256,10 +257,11 @@ describe('the follow lists sheet', () => {
     return within(screen.getByTestId('follow-lists'));
   }
 
+  /** The selected one of the sheet's two tabs, which make one tab list. */
   function selectedTab(): string {
-    const on = lists()
-      .getAllByRole('tab')
-      .filter(tab => tab.props.accessibilityState?.selected);
+    const tabs = tabsOfOneList(lists().getAllByRole('tab'));
+    expect(tabs).toHaveLength(2);
+    const on = tabs.filter(tab => tab.props.accessibilityState?.selected);
     expect(on).toHaveLength(1);
     return String(within(on[0]).getAllByText(/.+/)[0].props.children);
   }

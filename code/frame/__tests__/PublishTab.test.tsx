@@ -26,14 +26,19 @@ function selectedTabOfBar(): string | undefined {
   return bar ? bar.routes[bar.index ?? 0].name : undefined;
 }
 
-/** The tab buttons of the bar at the bottom of the stack, left to right (also while covered). */
+/**
+ * The tab buttons of the bar at the bottom of the stack, left to right (also while covered):
+ * the labelled ones by the names the tab bar gives them, the middle one by its own name.
+ */
 function tabButtons() {
-  return screen.getAllByLabelText(/, tab, \d of 5$/, {includeHiddenElements: true});
+  return screen.getAllByLabelText(/^(.+, tab, \d of 5|上传作品)$/, {includeHiddenElements: true});
 }
 
+/** The middle tab, named for what it does since its label is a blank. */
 function middleTab() {
   const tabs = tabButtons();
   expect(tabs).toHaveLength(5);
+  expect(tabs[2].props.accessibilityLabel ?? tabs[2].props['aria-label']).toBe('上传作品');
   return tabs[2];
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
+import {tabsOfOneList} from '../../../jest/accessibility';
 import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {AppNavigator} from '../AppNavigator';
 import {goTo} from '../Navigation';
@@ -14,11 +15,11 @@ function services() {
   return within(screen.getByTestId('services-screen'));
 }
 
-/** The label of the selected sub-tab. */
+/** The label of the selected sub-tab, of the three tabs of one tab list. */
 function selectedSubTab(): string {
-  const selected = services()
-    .getAllByRole('tab')
-    .filter(tab => tab.props.accessibilityState?.selected);
+  const tabs = tabsOfOneList(services().getAllByRole('tab'));
+  expect(tabs).toHaveLength(3);
+  const selected = tabs.filter(tab => tab.props.accessibilityState?.selected);
   expect(selected).toHaveLength(1);
   return within(selected[0]).getByText(/.+/).props.children;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Carousel} from '../Carousel';
 import {pageAfterDrag} from '../carouselPaging';
@@ -10,9 +10,13 @@ function pages(n: number) {
   return Array.from({length: n}, (_, i) => <Text key={i}>{`page ${i}`}</Text>);
 }
 
+// The active dot's colour unless the carousel is given its own.
+const ACTIVE = 'rgba(225,255,225,0.5)';
+
+/** The dot drawn in the active colour; the dots are hidden from TalkBack, which reads the pages. */
 function activeDot(count: number): number {
-  return Array.from({length: count}, (_, i) => screen.getByTestId(`c-dot-${i}`)).findIndex(
-    dot => dot.props.accessibilityState?.selected === true,
+  return Array.from({length: count}, (_, i) => screen.getByTestId(`c-dot-${i}`, {includeHiddenElements: true})).findIndex(
+    dot => StyleSheet.flatten(dot.props.style).backgroundColor === ACTIVE,
   );
 }
 
@@ -47,6 +51,17 @@ describe('carousel autoplay', () => {
     wait(5000);
     expect(onIndexChange.mock.calls).toEqual([[1], [2], [0]]);
     expect(activeDot(3)).toBe(0);
+  });
+
+  test('hides its dots from screen readers, which read the pages', () => {
+    render(
+      <Carousel testID="c" width={375} height={225}>
+        {pages(3)}
+      </Carousel>,
+    );
+    expect(screen.queryByTestId('c-dot-0')).toBeNull();
+    expect(screen.getByTestId('c-dot-0', {includeHiddenElements: true})).toBeTruthy();
+    expect(screen.getByText('page 2')).toBeTruthy();
   });
 
   test('shows every page in order', () => {

@@ -434,6 +434,19 @@ describe('the owner edit and delete', () => {
     await settle();
   }
 
+  test('while the form has no picture its icon is the button "选择图片", which opens the picker', async () => {
+    await logIn(1);
+    await openWork({id: 1, leixing: 8});
+    // The form's own load fails, so it never gets the work's picture.
+    failing.add('/Painting_works_Select_id');
+    fireEvent.press(detail().getByText('编辑'));
+    fireEvent.press(screen.getByText('修改'));
+    await settle();
+    fireEvent.press(within(screen.getByTestId('work-edit')).getByRole('button', {name: '选择图片'}));
+    await settle();
+    expect(imagePickerOpenings()).toEqual([expect.objectContaining({title: '上传图片'})]);
+  });
+
   test('a form left as loaded is not sent: the pages close and the work is loaded again', async () => {
     await openEdit();
     expect(fieldsOf('/Painting_works_Select_id')[1]).toEqual([['id', '1'], ['user_id', '0']]);
