@@ -4,7 +4,7 @@ import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {linkingScreens} from '../code/frame/linkingPaths';
 import {RootStackParamList, STACK_ROUTES, StackRouteName, TAB_ROUTES} from '../code/frame/routes';
-import {dialogSays, pressDialog, submitPasswordLogin, useStack} from './harness';
+import {dialogSays, passSignUpCheck, pressDialog, submitPasswordLogin, useStack} from './harness';
 
 // axe-core's WCAG 2.0 and 2.1 rules, levels A and AA, on every screen: each route
 // opened cold by its address with the params its real opener passes, against the
@@ -75,6 +75,8 @@ interface Screen {
   address: string;
   /** Shows once the screen has what its first answers bring. */
   ready: Ready;
+  /** For a screen that no address opens by itself: the steps from the address to it. */
+  reach?: (page: Page) => Promise<void>;
 }
 
 const PATHS = linkingScreens() as Record<string, unknown>;
@@ -102,6 +104,7 @@ const MINE_BAR = (PATHS.Tab1 as {path: string}).path;
 async function openScreen(page: Page, screen: Screen): Promise<void> {
   await page.goto(new URL(screen.address, stack.appUrl).toString());
   await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
+  await screen.reach?.(page);
   await readyLocator(page, screen.ready).waitFor({timeout: 15_000});
 }
 
@@ -157,7 +160,13 @@ function guestScreens(): Screen[] {
     {route: 'text', address: at('text'), ready: page => page.getByTestId('heart-demo')},
     {route: 'jinrijiazuo', address: at('jinrijiazuo'), ready: '荷塘清韵'},
     {route: 'mingjiayouxuan', address: at('mingjiayouxuan'), ready: '牡丹双禽'},
-    {route: 'wanshanziliao', address: at('wanshanziliao', {phone: '13800138009', password: 'abc12345'}), ready: '完善信息'},
+    // Its address carries no password, so the profile form opens only from a checked sign-up.
+    {
+      route: 'wanshanziliao',
+      address: at('Login'),
+      reach: page => passSignUpCheck(stack, page, {phone: '13800138009', password: 'abc12345'}),
+      ready: '完善信息',
+    },
     {route: 'shoushuo', address: at('shoushuo', {leixing: '1'}), ready: button('取消')},
     {route: 'yishubanquan', address: at('yishubanquan'), ready: '艺术品授权'},
     {route: 'yishufuwu', address: at('yishufuwu'), ready: '艺术品修复'},
