@@ -25,7 +25,7 @@ jest.mock('../code/platform/WebPage', () => require('./doubles/webPage'));
 jest.mock('../code/platform/Carousel', () => require('./doubles/carousel'));
 jest.mock('../code/platform/PlatformHost', () => require('./doubles/platformHost'));
 
-export {alerts, pressAlertButton, clearAlerts} from './doubles/dialog';
+export {alerts, dismissAlert, pressAlertButton, clearAlerts} from './doubles/dialog';
 export type {AlertRecord} from './doubles/dialog';
 export {toasts} from './doubles/toast';
 export {pressHardwareBack, backHandlerCount} from './doubles/hardwareBack';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {OverlayHold} from '../frame/Overlays';
 import {px2dp} from '../frame/px2dp';
-import {addBackHandler} from '../platform/HardwareBack';
 
 // The bottom sheet of a choice (gender, picture source, ID type): its entries,
 // then "取消", over a dimmed screen.
@@ -22,23 +22,20 @@ export interface ChoiceSheetProps {
 
 const ROW_HEIGHT = px2dp(52);
 
-/** Rendered by its owner only while the sheet is open; it holds the back button for as long as it exists. */
+/** Rendered by its owner only while the sheet is open: an overlay of the screen for as long as it exists. */
 export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
   private readonly rise = new Animated.Value(this.props.slide === false ? 0 : px2dp(400));
-  private releaseBack?: () => void;
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
-    this.releaseBack = addBackHandler(() => {
-      this.props.onRequestClose();
-      return true;
-    });
+    this.overlay.follow(true);
     if (this.props.slide !== false) {
       Animated.timing(this.rise, {toValue: 0, duration: 250, useNativeDriver: true}).start();
     }
   }
 
   componentWillUnmount() {
-    this.releaseBack?.();
+    this.overlay.follow(false);
   }
 
   render() {

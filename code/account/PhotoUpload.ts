@@ -1,10 +1,11 @@
 import {BackendClient, logFailure, type FilePart} from '../frame/BackendClient';
 import {resetTo} from '../frame/Navigation';
+import {openOverlay} from '../frame/Overlays';
 import {px2dp} from '../frame/px2dp';
 import {isSuccess} from '../frame/ResponseEnvelope';
 import {openCamera, openPicker} from '../platform/CropPicker';
 import {showAlert} from '../platform/Dialog';
-import {showImagePicker, type ImagePickerOptions} from '../platform/ImagePicker';
+import {showImagePicker, type ImagePickerHandle, type ImagePickerOptions} from '../platform/ImagePicker';
 import {readLocalFile} from '../platform/LocalFile';
 import {CAMERA, requestPermissions, WRITE_EXTERNAL_STORAGE} from '../platform/Permissions';
 import {showShortToast} from '../platform/Toast';
@@ -96,10 +97,16 @@ export function pickerOptions(user: PhotoUser): ImagePickerOptions {
   };
 }
 
-/** The picker step: the source sheet, then the picture's address for the upload; a cancel or an error is only logged. */
+/**
+ * The picker step: the source sheet, then the picture's address for the upload; a
+ * cancel or an error is only logged. The sheet is an overlay of the screen on show.
+ */
 export function selectPhotoTapped(user: PhotoUser, picked: (address: string) => void): void {
   const rule = PHOTO_UPLOAD_VARIANTS[user].address;
-  showImagePicker(pickerOptions(user), answer => {
+  let picker: ImagePickerHandle | undefined;
+  const release = openOverlay(() => picker?.dismiss() ?? false);
+  picker = showImagePicker(pickerOptions(user), answer => {
+    release();
     if (answer.kind === 'cancelled') {
       console.log('User cancelled photo picker');
     } else if (answer.kind === 'error') {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {OverlayHold} from '../frame/Overlays';
 import {px2dp} from '../frame/px2dp';
-import {addBackHandler} from '../platform/HardwareBack';
 import * as ShareKit from '../platform/ShareKit';
 import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
 import LOGO from '../images/logotu.jpg';
@@ -79,7 +79,8 @@ const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: nu
 /** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
 class ShareSheet extends React.Component<ShareSheetProps> {
   private readonly offset = new Animated.Value(0);
-  private removeBackHandler?: () => void;
+  // While open, the back button closes the sheet and goes no further.
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
     this.follow(false);
@@ -90,22 +91,12 @@ class ShareSheet extends React.Component<ShareSheetProps> {
   }
 
   componentWillUnmount() {
-    this.removeBackHandler?.();
-    this.removeBackHandler = undefined;
+    this.overlay.follow(false);
   }
 
   private follow(wasVisible: boolean) {
     const {visible, slide} = this.props;
-    if (visible && this.removeBackHandler === undefined) {
-      // While open, the Android back button closes the sheet and goes no further.
-      this.removeBackHandler = addBackHandler(() => {
-        this.props.onRequestClose();
-        return true;
-      });
-    } else if (!visible && this.removeBackHandler !== undefined) {
-      this.removeBackHandler();
-      this.removeBackHandler = undefined;
-    }
+    this.overlay.follow(visible);
     if (visible && !wasVisible && slide !== false) {
       this.offset.setValue(TRAVEL);
       Animated.timing(this.offset, {toValue: 0, duration: 250, useNativeDriver: true}).start();

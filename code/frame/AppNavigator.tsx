@@ -6,6 +6,7 @@ import {createBottomTabNavigator, BottomTabNavigationOptions} from '@react-navig
 import {installRootBackGuard} from '../platform/RootBackGuard';
 import {appLinking} from './AppLinking';
 import {installBackPolicy, navigationRef} from './Navigation';
+import {installOverlayOwnership} from './Overlays';
 import {widthPart} from './px2dp';
 import type {RootStackParamList, TabParamList} from './routes';
 import {TabIcon} from './TabIcon';
@@ -227,15 +228,18 @@ export const RootStack = () => (
 
 export class AppNavigator extends React.Component {
   private removeBackPolicy?: () => void;
+  private removeOverlayOwnership?: () => void;
   // Set up before the navigator first renders, since it starts keeping the browser's history then.
   private readonly removeRootGuard = installRootBackGuard();
 
   componentDidMount() {
     this.removeBackPolicy = installBackPolicy();
+    this.removeOverlayOwnership = installOverlayOwnership();
   }
 
   componentWillUnmount() {
     this.removeBackPolicy?.();
+    this.removeOverlayOwnership?.();
     this.removeRootGuard();
   }
 

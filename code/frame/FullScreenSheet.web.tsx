@@ -3,6 +3,7 @@ import {createPortal} from 'react-dom';
 import {Animated, StyleSheet, View} from 'react-native';
 import {windowHeight} from '../platform/WindowSize';
 import type {FullScreenSheetProps} from './FullScreenSheet';
+import {OverlayHold} from './Overlays';
 
 export type {FullScreenSheetProps} from './FullScreenSheet';
 
@@ -33,14 +34,21 @@ export class FullScreenSheet extends React.Component<FullScreenSheetProps, State
 
   private readonly offset = new Animated.Value(TRAVEL);
   private marker: Element | null = null;
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
     this.setState({host: tabBarHolder(this.marker)});
     this.slide(false);
+    this.overlay.follow(this.props.visible);
   }
 
   componentDidUpdate(previous: FullScreenSheetProps) {
     this.slide(previous.visible);
+    this.overlay.follow(this.props.visible);
+  }
+
+  componentWillUnmount() {
+    this.overlay.follow(false);
   }
 
   private slide(wasVisible: boolean) {

@@ -1,5 +1,5 @@
 import {NativeModules} from 'react-native';
-import {toAnswer, type ImagePickerAnswer, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
+import {toAnswer, type ImagePickerAnswer, type ImagePickerHandle, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
 
 export * from './ImagePicker.types';
 
@@ -16,12 +16,16 @@ function nativePicker(): NativeImagePicker | undefined {
   return candidate && typeof candidate.showImagePicker === 'function' ? candidate : undefined;
 }
 
+// The native source sheet is a system dialog: it takes the back button itself,
+// and nothing can close it from here.
+const NATIVE_SHEET: ImagePickerHandle = {dismiss: () => false};
+
 /** Opens the source sheet, then the camera or the album; answers once. */
-export function showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): void {
+export function showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): ImagePickerHandle {
   const picker = nativePicker();
   if (picker === undefined) {
     answer({kind: 'error', error: 'no image picker in this build'});
-    return;
+    return NATIVE_SHEET;
   }
   let answered = false;
   picker.showImagePicker(options, response => {
@@ -30,4 +34,5 @@ export function showImagePicker(options: ImagePickerOptions, answer: (result: Im
       answer(toAnswer(response ?? {}));
     }
   });
+  return NATIVE_SHEET;
 }
