@@ -102,7 +102,10 @@ const CASES: OverlayCase[] = [
   {
     name: 'the sign-up form on the login screen',
     async open(context) {
-      const page = await stack.openApp('/Login', context);
+      const page = await stack.openApp('/', context);
+      await tabBar(page).getByText('我的', {exact: true}).click();
+      await page.getByLabel('头像').click();
+      await page.waitForURL(url => url.pathname === '/Login');
       await page.getByRole('button', {name: '新用户注册'}).click();
       await page.getByText('《Kestrova注册协议》').waitFor();
       await page.getByPlaceholder('手机号').last().fill('13912345678');
@@ -133,6 +136,24 @@ const CASES: OverlayCase[] = [
       },
     }),
   ),
+  {
+    name: 'the crop step of a new avatar',
+    user: MEMBER,
+    async open(context) {
+      const page = await stack.openApp('/', context);
+      await tabBar(page).getByText('我的', {exact: true}).click();
+      await page.getByText('个人信息', {exact: true}).click();
+      await page.getByRole('button', {name: '头像', exact: true}).click();
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
+      await chooser.setFiles(PICTURE);
+      const overlay = page.getByText('拖动图片选择保留的部分');
+      await overlay.waitFor();
+      return {page, at: '/xiugaigeren', overlay};
+    },
+    async after(page) {
+      assert.equal(stack.server.control.requests().filter(r => r.path === '/image').length, 0, 'nothing uploaded');
+    },
+  },
   {
     name: 'the ID type sheet of the real-name screen',
     user: MEMBER,

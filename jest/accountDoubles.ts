@@ -107,6 +107,11 @@ export function cropPickerOpenings(): Array<{source: 'camera' | 'album'; options
   return cropCalls.map(c => ({source: c.source, options: c.options}));
 }
 
+/** The options of the crop picker still open, or null while none is. */
+export function shownCropPicker(): CropPickerOptions | null {
+  return [...cropCalls].reverse().find(c => !c.answered)?.options ?? null;
+}
+
 /** The newest open crop picker answers a picture, or fails with the error (a cancel is an error too). */
 export function answerCropPicker(result: CroppedPicture | Error): void {
   const call = [...cropCalls].reverse().find(c => !c.answered);
@@ -131,6 +136,14 @@ function openCrop(source: 'camera' | 'album') {
 export const cropPickerDouble = {
   openCamera: openCrop('camera'),
   openPicker: openCrop('album'),
+  /** The user's cancel of the open crop picker. */
+  cancelCrop(): boolean {
+    if (shownCropPicker() === null) {
+      return false;
+    }
+    answerCropPicker(new Error('User cancelled image selection'));
+    return true;
+  },
 };
 
 // Local files ---------------------------------------------------------------

@@ -3,7 +3,7 @@ import {resetTo} from '../frame/Navigation';
 import {openOverlay} from '../frame/Overlays';
 import {px2dp} from '../frame/px2dp';
 import {isSuccess} from '../frame/ResponseEnvelope';
-import {openCamera, openPicker} from '../platform/CropPicker';
+import {cancelCrop, openCamera, openPicker} from '../platform/CropPicker';
 import {showAlert} from '../platform/Dialog';
 import {showImagePicker, type ImagePickerHandle, type ImagePickerOptions} from '../platform/ImagePicker';
 import {readLocalFile} from '../platform/LocalFile';
@@ -122,12 +122,22 @@ export function avatarCropBox(): {width: number; height: number} {
   return {width: px2dp(301), height: px2dp(299)};
 }
 
-/** The crop picker on the camera or the album, without a permission step; a cancel or a failure is only logged. */
+/**
+ * The crop picker on the camera or the album, without a permission step; a cancel
+ * or a failure is only logged. Its crop step is an overlay of the screen on show.
+ */
 export function openAvatarPicker(source: 'camera' | 'album', picked: (address: string) => void): void {
   const open = source === 'camera' ? openCamera : openPicker;
+  const release = openOverlay(cancelCrop);
   open({...avatarCropBox(), cropping: true}).then(
-    picture => picked(fileAddress(picture.path)),
-    error => console.log('crop picker: ', error instanceof Error ? error.message : String(error)),
+    picture => {
+      release();
+      picked(fileAddress(picture.path));
+    },
+    error => {
+      release();
+      console.log('crop picker: ', error instanceof Error ? error.message : String(error));
+    },
   );
 }
 

@@ -87,10 +87,16 @@ export class OverlayHold {
 
   constructor(private readonly close: CloseOverlay) {}
 
+  // Closed from outside (the back button, a change of focus), the registration is gone.
+  private readonly closeFromOutside = () => {
+    this.release = null;
+    return this.close();
+  };
+
   /** Called whenever the component may have shown or hidden its overlay, and with false when it goes. */
   follow(shown: boolean): void {
     if (shown && this.release === null) {
-      this.release = openOverlay(this.close);
+      this.release = openOverlay(this.closeFromOutside);
     } else if (!shown && this.release !== null) {
       this.release();
       this.release = null;
