@@ -55,6 +55,15 @@ async function leaves(page: Page, pathname: string): Promise<void> {
   await page.waitForURL(url => url.pathname !== pathname);
 }
 
+/** The member's personal information, opened from the mine tab. */
+async function personalInfo(context: BrowserContext): Promise<Page> {
+  const page = await stack.openApp('/', context);
+  await tabBar(page).getByText('我的', {exact: true}).click();
+  await page.getByText('个人信息', {exact: true}).click();
+  await page.waitForURL(url => url.pathname === '/xiugaigeren');
+  return page;
+}
+
 /** On the publishing screen as the verified artist, its picture step shown. */
 async function publishing(context: BrowserContext): Promise<Page> {
   const page = await stack.openApp('/', context);
@@ -127,9 +136,7 @@ const CASES: OverlayCase[] = [
       name: `${name} of the personal information`,
       user: MEMBER,
       async open(context) {
-        const page = await stack.openApp('/', context);
-        await tabBar(page).getByText('我的', {exact: true}).click();
-        await page.getByText('个人信息', {exact: true}).click();
+        const page = await personalInfo(context);
         await page.getByRole('button', {name: row, exact: true}).click();
         await shown(page).waitFor();
         return {page, at: '/xiugaigeren', overlay: shown(page)};
@@ -140,9 +147,7 @@ const CASES: OverlayCase[] = [
     name: 'the crop step of a new avatar',
     user: MEMBER,
     async open(context) {
-      const page = await stack.openApp('/', context);
-      await tabBar(page).getByText('我的', {exact: true}).click();
-      await page.getByText('个人信息', {exact: true}).click();
+      const page = await personalInfo(context);
       await page.getByRole('button', {name: '头像', exact: true}).click();
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('从手机相册选择').click()]);
       await chooser.setFiles(PICTURE);
@@ -158,9 +163,7 @@ const CASES: OverlayCase[] = [
     name: 'the ID type sheet of the real-name screen',
     user: MEMBER,
     async open(context) {
-      const page = await stack.openApp('/', context);
-      await tabBar(page).getByText('我的', {exact: true}).click();
-      await page.getByText('个人信息', {exact: true}).click();
+      const page = await personalInfo(context);
       await page.getByRole('button', {name: '实名验证', exact: true}).click();
       await page.getByRole('button', {name: '证件类型'}).click();
       const overlay = page.getByTestId('id-type-sheet');
