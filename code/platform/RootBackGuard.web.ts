@@ -84,7 +84,7 @@ export function installRootBackGuard(): () => void {
   let expected: 'navigator' | 'return' | 'leave' | null = null;
   let navigatorSteps = 0;
   let expiry: ReturnType<typeof setTimeout> | null = null;
-  const expect = (what: 'navigator' | 'return' | 'leave') => {
+  const awaitTraversal = (what: 'navigator' | 'return' | 'leave') => {
     expected = what;
     if (expiry !== null) {
       clearTimeout(expiry);
@@ -103,7 +103,7 @@ export function installRootBackGuard(): () => void {
       return;
     }
     navigatorSteps += 1;
-    expect('navigator');
+    awaitTraversal('navigator');
     traverse(delta);
   };
 
@@ -114,7 +114,7 @@ export function installRootBackGuard(): () => void {
   history.pushState(null, '', window.location.href);
 
   const leave = () => {
-    expect('leave');
+    awaitTraversal('leave');
     realGo(guardStep - current - 1);
   };
 
@@ -148,7 +148,7 @@ export function installRootBackGuard(): () => void {
       event.stopImmediatePropagation();
       const back = current - landed;
       current = landed;
-      expect('return');
+      awaitTraversal('return');
       traverse(back);
       return;
     }
