@@ -3,7 +3,7 @@
 // and the wheel picker. Each records what the app asked of it and lets a test
 // answer as the user or the phone would. Everything is cleared before each test.
 import type {AppPermission, PermissionAnswers} from '../code/platform/Permissions.types';
-import type {ImagePickerAnswer, ImagePickerOptions} from '../code/platform/ImagePicker.types';
+import type {ImagePickerAnswer, ImagePickerHandle, ImagePickerOptions} from '../code/platform/ImagePicker.types';
 import type {CroppedPicture, CropPickerOptions} from '../code/platform/CropPicker.types';
 import type {WheelPickerHandle, WheelPickerSettings} from '../code/platform/WheelPicker.types';
 import {inAct} from './doubles/act';
@@ -66,10 +66,28 @@ export function answerImagePicker(result: ImagePickerAnswer): void {
   inAct(() => call.answer(result));
 }
 
+/** The options of the image picker whose source sheet is on show, or null while none is. */
+export function shownImagePicker(): ImagePickerOptions | null {
+  const call = [...pickerCalls].reverse().find(c => !c.answered);
+  return call?.options ?? null;
+}
+
 export const imagePickerDouble = {
   ...jest.requireActual('../code/platform/ImagePicker.types'),
-  showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): void {
-    pickerCalls.push({options, answer, answered: false});
+  showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): ImagePickerHandle {
+    const call: PickerCall = {options, answer, answered: false};
+    pickerCalls.push(call);
+    return {
+      // Closing the sheet is the user's cancel.
+      dismiss() {
+        if (call.answered) {
+          return false;
+        }
+        call.answered = true;
+        call.answer({kind: 'cancelled'});
+        return true;
+      },
+    };
   },
 };
 
@@ -87,6 +105,11 @@ let cropCalls: CropCall[] = [];
 
 export function cropPickerOpenings(): Array<{source: 'camera' | 'album'; options: CropPickerOptions}> {
   return cropCalls.map(c => ({source: c.source, options: c.options}));
+}
+
+/** The options of the crop picker still open, or null while none is. */
+export function shownCropPicker(): CropPickerOptions | null {
+  return [...cropCalls].reverse().find(c => !c.answered)?.options ?? null;
 }
 
 /** The newest open crop picker answers a picture, or fails with the error (a cancel is an error too). */
@@ -113,6 +136,14 @@ function openCrop(source: 'camera' | 'album') {
 export const cropPickerDouble = {
   openCamera: openCrop('camera'),
   openPicker: openCrop('album'),
+  /** The user's cancel of the open crop picker. */
+  cancelCrop(): boolean {
+    if (shownCropPicker() === null) {
+      return false;
+    }
+    answerCropPicker(new Error('User cancelled image selection'));
+    return true;
+  },
 };
 
 // Local files ---------------------------------------------------------------

@@ -26,7 +26,7 @@ jest.mock('../code/platform/Carousel', () => require('./doubles/carousel'));
 jest.mock('../code/platform/PlatformHost', () => require('./doubles/platformHost'));
 jest.mock('../code/platform/AnimationDriver', () => require('./doubles/animationDriver'));
 
-export {alerts, pressAlertButton, clearAlerts} from './doubles/dialog';
+export {alerts, dismissAlert, pressAlertButton, clearAlerts} from './doubles/dialog';
 export type {AlertRecord} from './doubles/dialog';
 export {toasts} from './doubles/toast';
 export {pressHardwareBack, backHandlerCount} from './doubles/hardwareBack';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/px2dp';
+import {OverlayHold} from '../frame/Overlays';
 import {SlideUp} from '../frame/SlideUp';
-import {addBackHandler} from '../platform/HardwareBack';
 
 // The bottom sheet of a choice (gender, picture source, ID type): its entries,
 // then "取消", over a dimmed screen.
@@ -23,19 +23,16 @@ export interface ChoiceSheetProps {
 
 const ROW_HEIGHT = px2dp(52);
 
-/** Rendered by its owner only while the sheet is open; it holds the back button for as long as it exists. */
+/** Rendered by its owner only while the sheet is open: an overlay of the screen for as long as it exists. */
 export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
-  private releaseBack?: () => void;
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
-    this.releaseBack = addBackHandler(() => {
-      this.props.onRequestClose();
-      return true;
-    });
+    this.overlay.follow(true);
   }
 
   componentWillUnmount() {
-    this.releaseBack?.();
+    this.overlay.follow(false);
   }
 
   render() {

@@ -2,11 +2,11 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {BackendClient, logFailure} from '../frame/BackendClient';
 import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
+import {OverlayHold} from '../frame/Overlays';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess, messageText} from '../frame/ResponseEnvelope';
 import {SlideUp} from '../frame/SlideUp';
 import {showAlert} from '../platform/Dialog';
-import {addBackHandler} from '../platform/HardwareBack';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import ARROW from '../images/duihao.png';
 import BACK_ARROW from '../images/zuojiantou.png';
@@ -44,25 +44,20 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   // A second tap on "完成" while the registration runs would create a second account.
   private registering = false;
   private wheel: WheelPickerHandle | null = null;
-  private removeBack: (() => void) | null = null;
-  private removeBlur: (() => void) | null = null;
+  // The gender sheet and the introduction editor are overlays of the screen: the back button closes them.
+  private readonly sheets = new OverlayHold(() => this.setState({isModal: false, jianli: false}));
   private introField: TextInput | null = null;
 
   componentDidMount() {
-    this.syncBack();
-    // The wheel is an overlay of the whole app: it must not outlive this screen.
-    this.removeBlur = this.props.navigation.addListener('blur', this.hideWheel);
+    this.followSheets();
   }
 
   componentDidUpdate() {
-    this.syncBack();
+    this.followSheets();
   }
 
   componentWillUnmount() {
-    this.removeBack?.();
-    this.removeBack = null;
-    this.removeBlur?.();
-    this.removeBlur = null;
+    this.sheets.follow(false);
     this.hideWheel();
   }
 
@@ -71,18 +66,8 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     this.wheel = null;
   };
 
-  /** While the gender sheet or the introduction editor is open, the back button closes it. */
-  private syncBack() {
-    const open = this.state.isModal || this.state.jianli;
-    if (open && this.removeBack === null) {
-      this.removeBack = addBackHandler(() => {
-        this.setState({isModal: false, jianli: false});
-        return true;
-      });
-    } else if (!open && this.removeBack !== null) {
-      this.removeBack();
-      this.removeBack = null;
-    }
+  private followSheets() {
+    this.sheets.follow(this.state.isModal || this.state.jianli);
   }
 
   onChangeText = (key: TextKey, text: string) => {

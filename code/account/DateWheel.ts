@@ -1,4 +1,5 @@
-import {showWheelPicker, type WheelColour, type WheelData, type WheelPickerHandle} from '../platform/WheelPicker';
+import {showWheel} from '../frame/Overlays';
+import type {WheelColour, WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import {createDateData, dateToLabels, labelsToDate} from './DateWheelData';
 
 // The one way to enter a full date: a year, month and day wheel over the screen.
@@ -23,7 +24,7 @@ export interface DateWheelOptions {
 
 /** Opens the wheel on the screen's date, built afresh so that the newest year follows the clock. */
 export function showDateWheel({currentDate, background, onConfirm, data}: DateWheelOptions): WheelPickerHandle {
-  return showWheelPicker({
+  return showWheel({
     pickerTitleText: '时间选择',
     pickerCancelBtnText: '取消',
     pickerConfirmBtnText: '确定',

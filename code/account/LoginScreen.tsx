@@ -4,13 +4,13 @@ import {BackendClient, logFailure} from '../frame/BackendClient';
 import {CODE_SENT_EVENT, CountdownButton} from '../frame/CountdownButton';
 import {LoadingView} from '../frame/LoadingView';
 import {goTo, type ScreenProps} from '../frame/Navigation';
+import {OverlayHold} from '../frame/Overlays';
 import {px2dp, widthPart} from '../frame/px2dp';
 import {isSuccess, messageText, type ResponseEnvelope} from '../frame/ResponseEnvelope';
 import {ScreenHeader} from '../frame/ScreenHeader';
 import {SlideUp} from '../frame/SlideUp';
 import {emitDeviceEvent} from '../platform/DeviceEvents';
 import {showAlert} from '../platform/Dialog';
-import {addBackHandler} from '../platform/HardwareBack';
 import BACK from '../images/back.png';
 import LOGO from '../images/logozi.png';
 import TICKED from '../images/xingbie_xuanzhong_icon.png';
@@ -89,34 +89,24 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   private resetting = false;
   // The sign-up form rises when it is opened; drawn again after the agreement view it stands in place.
   private formRises = false;
-  private removeFormBack: (() => void) | null = null;
+  // While the sign-up form shows it is an overlay of the screen: the back button closes it, not the screen.
+  private readonly signUpForm = new OverlayHold(() => this.onRequestClose());
 
   componentDidMount() {
-    this.syncFormBack();
+    this.followSignUpForm();
   }
 
   componentDidUpdate() {
-    this.syncFormBack();
+    this.followSignUpForm();
   }
 
   componentWillUnmount() {
-    this.removeFormBack?.();
-    this.removeFormBack = null;
+    this.signUpForm.follow(false);
   }
 
-  /** While the sign-up form shows, the back button closes it rather than the screen. */
-  private syncFormBack() {
+  private followSignUpForm() {
     const {isModal, yinshi, wangji, loaded} = this.state;
-    const formShown = isModal && !yinshi && !wangji && !loaded;
-    if (formShown && this.removeFormBack === null) {
-      this.removeFormBack = addBackHandler(() => {
-        this.onRequestClose();
-        return true;
-      });
-    } else if (!formShown && this.removeFormBack !== null) {
-      this.removeFormBack();
-      this.removeFormBack = null;
-    }
+    this.signUpForm.follow(isModal && !yinshi && !wangji && !loaded);
   }
 
   onChangeText = (key: TextKey, text: string) => {
@@ -320,10 +310,16 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
             return;
           }
           this.releaseSendLock();
-          showAlert('', `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`, [
-            {text: '取消', style: 'cancel'},
-            {text: '注册', onPress: this.openSignUp},
-          ]);
+          // A tap outside the question is its "取消".
+          showAlert(
+            '',
+            `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`,
+            [
+              {text: '取消', style: 'cancel'},
+              {text: '注册', onPress: this.openSignUp},
+            ],
+            {cancelable: true},
+          );
         },
         onFailure: error => {
           this.releaseSendLock();

@@ -43,11 +43,8 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
   userId: Id = 0;
 
   private wheel: WheelPickerHandle | null = null;
-  private removeBlur?: () => void;
 
   componentDidMount() {
-    // The wheel is an overlay of the whole app: it must not outlive this screen.
-    this.removeBlur = this.props.navigation.addListener('blur', this.hideWheel);
     requireMember<{id?: Id}>('profile').then(record => {
       if (record !== undefined) {
         this.userId = record.id ?? 0;
@@ -57,8 +54,6 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
   }
 
   componentWillUnmount() {
-    this.removeBlur?.();
-    this.removeBlur = undefined;
     this.hideWheel();
   }
 

@@ -1,10 +1,11 @@
 import {BackendClient, logFailure, type FilePart} from '../frame/BackendClient';
 import {resetTo} from '../frame/Navigation';
+import {openOverlay} from '../frame/Overlays';
 import {px2dp} from '../frame/px2dp';
 import {isSuccess} from '../frame/ResponseEnvelope';
-import {openCamera, openPicker} from '../platform/CropPicker';
+import {cancelCrop, openCamera, openPicker} from '../platform/CropPicker';
 import {showAlert} from '../platform/Dialog';
-import {showImagePicker, type ImagePickerOptions} from '../platform/ImagePicker';
+import {showImagePicker, type ImagePickerHandle, type ImagePickerOptions} from '../platform/ImagePicker';
 import {readLocalFile} from '../platform/LocalFile';
 import {CAMERA, requestPermissions, WRITE_EXTERNAL_STORAGE} from '../platform/Permissions';
 import {showShortToast} from '../platform/Toast';
@@ -96,10 +97,16 @@ export function pickerOptions(user: PhotoUser): ImagePickerOptions {
   };
 }
 
-/** The picker step: the source sheet, then the picture's address for the upload; a cancel or an error is only logged. */
+/**
+ * The picker step: the source sheet, then the picture's address for the upload; a
+ * cancel or an error is only logged. The sheet is an overlay of the screen on show.
+ */
 export function selectPhotoTapped(user: PhotoUser, picked: (address: string) => void): void {
   const rule = PHOTO_UPLOAD_VARIANTS[user].address;
-  showImagePicker(pickerOptions(user), answer => {
+  let picker: ImagePickerHandle | undefined;
+  const release = openOverlay(() => picker?.dismiss() ?? false);
+  picker = showImagePicker(pickerOptions(user), answer => {
+    release();
     if (answer.kind === 'cancelled') {
       console.log('User cancelled photo picker');
     } else if (answer.kind === 'error') {
@@ -115,12 +122,22 @@ export function avatarCropBox(): {width: number; height: number} {
   return {width: px2dp(301), height: px2dp(299)};
 }
 
-/** The crop picker on the camera or the album, without a permission step; a cancel or a failure is only logged. */
+/**
+ * The crop picker on the camera or the album, without a permission step; a cancel
+ * or a failure is only logged. Its crop step is an overlay of the screen on show.
+ */
 export function openAvatarPicker(source: 'camera' | 'album', picked: (address: string) => void): void {
   const open = source === 'camera' ? openCamera : openPicker;
+  const release = openOverlay(cancelCrop);
   open({...avatarCropBox(), cropping: true}).then(
-    picture => picked(fileAddress(picture.path)),
-    error => console.log('crop picker: ', error instanceof Error ? error.message : String(error)),
+    picture => {
+      release();
+      picked(fileAddress(picture.path));
+    },
+    error => {
+      release();
+      console.log('crop picker: ', error instanceof Error ? error.message : String(error));
+    },
   );
 }
 

@@ -1,4 +1,5 @@
-import {showWheelPicker, type WheelColour, type WheelPickerHandle} from '../platform/WheelPicker';
+import {showWheel} from '../frame/Overlays';
+import type {WheelColour, WheelPickerHandle} from '../platform/WheelPicker';
 import {FIRST_YEAR} from './DateWheelData';
 
 // The one-column year wheel of the work forms: publishing lists the years from
@@ -30,7 +31,7 @@ export interface YearWheelOptions {
 
 /** Opens the wheel, built afresh so that the newest year follows the clock; no year is preselected. */
 export function showYearWheel({order, onConfirm}: YearWheelOptions): WheelPickerHandle {
-  return showWheelPicker({
+  return showWheel({
     pickerTitleText: '选择年份',
     pickerCancelBtnText: '取消',
     pickerConfirmBtnText: '确定',

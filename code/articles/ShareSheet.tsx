@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/px2dp';
+import {OverlayHold} from '../frame/Overlays';
 import {SlideUp} from '../frame/SlideUp';
-import {addBackHandler} from '../platform/HardwareBack';
 import * as ShareKit from '../platform/ShareKit';
 import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
 import LOGO from '../images/logotu.jpg';
@@ -78,33 +78,19 @@ const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: nu
 
 /** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
 class ShareSheet extends React.Component<ShareSheetProps> {
-  private removeBackHandler?: () => void;
+  // While open, the back button closes the sheet and goes no further.
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
-    this.follow();
+    this.overlay.follow(this.props.visible);
   }
 
   componentDidUpdate() {
-    this.follow();
+    this.overlay.follow(this.props.visible);
   }
 
   componentWillUnmount() {
-    this.removeBackHandler?.();
-    this.removeBackHandler = undefined;
-  }
-
-  private follow() {
-    const {visible} = this.props;
-    if (visible && this.removeBackHandler === undefined) {
-      // While open, the Android back button closes the sheet and goes no further.
-      this.removeBackHandler = addBackHandler(() => {
-        this.props.onRequestClose();
-        return true;
-      });
-    } else if (!visible && this.removeBackHandler !== undefined) {
-      this.removeBackHandler();
-      this.removeBackHandler = undefined;
-    }
+    this.overlay.follow(false);
   }
 
   render() {

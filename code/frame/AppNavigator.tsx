@@ -6,6 +6,7 @@ import {createBottomTabNavigator, BottomTabNavigationOptions} from '@react-navig
 import {installRootBackGuard} from '../platform/RootBackGuard';
 import {appLinking} from './AppLinking';
 import {installBackPolicy, navigationRef, navigatorMounting, navigatorReady, navigatorUnmounted} from './Navigation';
+import {installOverlayOwnership} from './Overlays';
 import {widthPart} from './px2dp';
 import {isTabBarName, type RootStackParamList, type TabParamList} from './routes';
 import {withErrorPage} from './ScreenErrorBoundary';
@@ -242,6 +243,7 @@ export const RootStack = () => (
 
 export class AppNavigator extends React.Component {
   private removeBackPolicy?: () => void;
+  private removeOverlayOwnership?: () => void;
   // Set up before the navigator first renders, since it starts keeping the browser's history then.
   private readonly removeRootGuard = installRootBackGuard();
 
@@ -252,10 +254,12 @@ export class AppNavigator extends React.Component {
 
   componentDidMount() {
     this.removeBackPolicy = installBackPolicy();
+    this.removeOverlayOwnership = installOverlayOwnership();
   }
 
   componentWillUnmount() {
     this.removeBackPolicy?.();
+    this.removeOverlayOwnership?.();
     this.removeRootGuard();
     navigatorUnmounted();
   }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {addBackHandler} from '../platform/HardwareBack';
 import {pictureUri, recordsOf, type WorkThumbItem} from './followFeed';
 import {followBackRecord, type FanItem, type FollowItem} from './followLists';
 import {FullScreenSheet} from './FullScreenSheet';
@@ -154,36 +153,8 @@ export interface FollowListsSheetProps extends FollowListsProps {
   onRequestClose: () => void;
 }
 
-/** The lists as a full-screen sheet sliding in over the mine tab. */
+/** The lists as a full-screen sheet sliding in over the mine tab; the back button hides it. */
 export class FollowLists extends React.Component<FollowListsSheetProps> {
-  private removeBackHandler?: () => void;
-
-  componentDidMount() {
-    this.followVisibility();
-  }
-
-  componentDidUpdate() {
-    this.followVisibility();
-  }
-
-  componentWillUnmount() {
-    this.removeBackHandler?.();
-    this.removeBackHandler = undefined;
-  }
-
-  private followVisibility() {
-    if (this.props.visible && this.removeBackHandler === undefined) {
-      // While the sheet shows, the back button hides it and goes no further.
-      this.removeBackHandler = addBackHandler(() => {
-        this.props.onRequestClose();
-        return true;
-      });
-    } else if (!this.props.visible && this.removeBackHandler !== undefined) {
-      this.removeBackHandler();
-      this.removeBackHandler = undefined;
-    }
-  }
-
   render() {
     const {visible, onRequestClose, ...lists} = this.props;
     return (

@@ -2,6 +2,7 @@ import React from 'react';
 import {createPortal} from 'react-dom';
 import {StyleSheet, View} from 'react-native';
 import type {FullScreenSheetProps} from './FullScreenSheet';
+import {OverlayHold} from './Overlays';
 import {SlideUp} from './SlideUp';
 
 export type {FullScreenSheetProps} from './FullScreenSheet';
@@ -33,9 +34,19 @@ export class FullScreenSheet extends React.Component<FullScreenSheetProps, State
   state: State = {host: null};
 
   private marker: Element | null = null;
+  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
     this.setState({host: tabBarHolder(this.marker)});
+    this.overlay.follow(this.props.visible);
+  }
+
+  componentDidUpdate() {
+    this.overlay.follow(this.props.visible);
+  }
+
+  componentWillUnmount() {
+    this.overlay.follow(false);
   }
 
   private readonly keepMarker = (view: unknown) => {

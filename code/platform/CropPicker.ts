@@ -25,3 +25,8 @@ export async function openCamera(options: CropPickerOptions): Promise<CroppedPic
 export async function openPicker(options: CropPickerOptions): Promise<CroppedPicture> {
   return cropped(await ImageCropPicker.openPicker(libraryOptions(options)));
 }
+
+/** The native cropping screen takes the back button itself; nothing here can close it. */
+export function cancelCrop(): boolean {
+  return false;
+}

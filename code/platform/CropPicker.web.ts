@@ -1,7 +1,7 @@
 import {sourceRect, type CropView} from './cropGeometry';
 import type {CroppedPicture, CropPickerOptions} from './CropPicker.types';
 import {canvasBlob, chooseFile, loadPicture} from './pictureFiles.web';
-import {updatePickerOverlay} from './pickerOverlay.web';
+import {getPickerOverlay, updatePickerOverlay} from './pickerOverlay.web';
 
 export * from './CropPicker.types';
 
@@ -69,4 +69,11 @@ export function openCamera(options: CropPickerOptions): Promise<CroppedPicture> 
 /** Picks a picture file and crops it to the box. */
 export function openPicker(options: CropPickerOptions): Promise<CroppedPicture> {
   return pickAndCrop(false, options);
+}
+
+/** Closes the crop step on show, as its "取消" would; false while none shows (the file chooser is the system's). */
+export function cancelCrop(): boolean {
+  const step = getPickerOverlay().crop;
+  step?.onCancel();
+  return step !== null;
 }

@@ -1,13 +1,14 @@
-import {CONFIRM_TEXT, type AlertButton} from './Dialog.types';
+import {CONFIRM_TEXT, type AlertButton, type AlertOptions} from './Dialog.types';
 import {enqueueDialog} from './overlayStore.web';
 
-export type {AlertButton} from './Dialog.types';
+export type {AlertButton, AlertOptions} from './Dialog.types';
 
 /**
  * A modal dialog drawn by PlatformHost. Several alerts wait in line and show one
- * after another; without buttons the dialog offers a single "确定".
+ * after another; without buttons the dialog offers a single "确定". A cancelable
+ * one also closes on a tap on its backdrop or the back button.
  */
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
   const given = buttons !== undefined && buttons.length > 0 ? [...buttons] : [{text: CONFIRM_TEXT}];
-  enqueueDialog(title, message, given);
+  enqueueDialog(title, message, given, options?.cancelable === true);
 }

@@ -1,5 +1,5 @@
 import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
-import {toAnswer, type ImagePickerAnswer, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
+import {toAnswer, type ImagePickerAnswer, type ImagePickerHandle, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
 import {closeSourceSheet, showSourceSheet} from './PickerLayer';
 
 export * from './ImagePicker.types';
@@ -41,16 +41,21 @@ function failureOf(error: unknown): NativeResponse {
 }
 
 /** Opens the source sheet, then the camera or the album; answers once. */
-export function showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): void {
+export function showImagePicker(options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void): ImagePickerHandle {
   let answered = false;
+  let sheetShown = true;
   const once = (response: NativeResponse) => {
     if (!answered) {
       answered = true;
       answer(toAnswer(response));
     }
   };
-  const open = (camera: boolean) => {
+  const closeSheet = () => {
+    sheetShown = false;
     closeSourceSheet(key);
+  };
+  const open = (camera: boolean) => {
+    closeSheet();
     const settings = libraryOptions(options);
     (camera ? ImageCropPicker.openCamera(settings) : ImageCropPicker.openPicker(settings)).then(
       picture => once(responseOf(picture)),
@@ -65,8 +70,18 @@ export function showImagePicker(options: ImagePickerOptions, answer: (result: Im
     ],
     cancelText: options.cancelButtonTitle,
     onCancel: () => {
-      closeSourceSheet(key);
+      closeSheet();
       once({didCancel: true});
     },
   });
+  return {
+    dismiss: () => {
+      if (!sheetShown) {
+        return false;
+      }
+      closeSheet();
+      once({didCancel: true});
+      return true;
+    },
+  };
 }

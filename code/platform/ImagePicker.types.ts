@@ -42,7 +42,13 @@ export type ImagePickerAnswer =
   | {kind: 'cancelled'}
   | {kind: 'error'; error: string};
 
-export type ShowImagePicker = (options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void) => void;
+/** The picker the caller opened. */
+export interface ImagePickerHandle {
+  /** Closes the source sheet while it still shows, answering a cancel; false once it has gone. */
+  dismiss(): boolean;
+}
+
+export type ShowImagePicker = (options: ImagePickerOptions, answer: (result: ImagePickerAnswer) => void) => ImagePickerHandle;
 
 /** Turns a path or address the phone's picker returned into one that can be read. */
 export function readablePath(path: string | null | undefined, uri: string | null | undefined): string | undefined {

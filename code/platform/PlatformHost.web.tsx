@@ -1,7 +1,7 @@
 import React, {useSyncExternalStore} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {AlertButton} from './Dialog.types';
-import {dismissDialog, getOverlayState, subscribeOverlay, type QueuedDialog} from './overlayStore.web';
+import {dismissDialog, dismissShownDialog, getOverlayState, subscribeOverlay, type QueuedDialog} from './overlayStore.web';
 // Loaded here so that their window.__pelmora hooks exist from the first render.
 import './HardwareBack.web';
 import './PushClient.web';
@@ -18,6 +18,7 @@ function pressButton(dialog: QueuedDialog, button: AlertButton) {
 function DialogBox({dialog}: {dialog: QueuedDialog}) {
   return (
     <View style={styles.backdrop}>
+      <Pressable style={styles.fill} testID="dialog-backdrop" onPress={dismissShownDialog} />
       <View style={styles.dialog} role="alertdialog" aria-modal aria-label={dialog.title || dialog.message}>
         {dialog.title !== '' ? <Text style={styles.title}>{dialog.title}</Text> : null}
         {dialog.message !== undefined && dialog.message !== '' ? <Text style={styles.message}>{dialog.message}</Text> : null}
@@ -59,6 +60,7 @@ export function PlatformHost() {
 }
 
 const styles = StyleSheet.create({
+  fill: {...FILL},
   backdrop: {
     ...FILL,
     zIndex: 10000,

@@ -9,6 +9,8 @@ export interface QueuedDialog {
   title: string;
   message?: string;
   buttons: readonly AlertButton[];
+  /** Closed by a tap on its backdrop or the back button, as its "cancel" button would. */
+  cancelable: boolean;
 }
 
 export interface ShownToast {
@@ -46,10 +48,26 @@ export function subscribeOverlay(notify: () => void): () => void {
   };
 }
 
-export function enqueueDialog(title: string, message: string | undefined, buttons: readonly AlertButton[]): number {
+export function enqueueDialog(title: string, message: string | undefined, buttons: readonly AlertButton[], cancelable = false): number {
   const key = nextKey++;
-  update(s => ({...s, dialogs: [...s.dialogs, {key, title, message, buttons}]}));
+  update(s => ({...s, dialogs: [...s.dialogs, {key, title, message, buttons, cancelable}]}));
   return key;
+}
+
+/**
+ * A tap outside the dialog on show, or the back button: a cancelable one closes
+ * as its "cancel" button would; any other stays. False when no dialog shows.
+ */
+export function dismissShownDialog(): boolean {
+  const dialog = state.dialogs[0];
+  if (dialog === undefined) {
+    return false;
+  }
+  if (dialog.cancelable) {
+    dismissDialog(dialog.key);
+    dialog.buttons.find(b => b.style === 'cancel')?.onPress?.();
+  }
+  return true;
 }
 
 export function dismissDialog(key: number): void {

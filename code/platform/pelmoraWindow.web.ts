@@ -14,6 +14,8 @@ export interface PelmoraPushHooks {
 
 export interface PelmoraWindowHooks {
   backPress?: () => boolean;
+  /** How many of the browser's Backs have been handed to the app's back handlers. */
+  browserBacks?: number;
   exited?: boolean;
   push?: PelmoraPushHooks;
   /** Every "tel:" link handed to the browser, oldest first. */

@@ -51,6 +51,14 @@ describe('detail pages /detail/index1.html?id=A=B=kind', () => {
     expect(page.html).toContain('<p>alert(2)正文 内容</p>');
   });
 
+  test('a news page links to its reprint, a page of the same site', async () => {
+    const news = await get('/detail/index1.html?id=201=1=1');
+    const link = /<a href="([^"]+)">阅读转载原文<\/a>/.exec(news.html)?.[1];
+    expect(link).toBe('/detail/zhuanzai.html?id=201');
+    const reprint = await get(link!);
+    expect(title(reprint.html)).toBe('Kestrova艺术学会2019年度会员大会在杭州召开');
+  });
+
   test('the reprint page a news record points at shows the same entry', async () => {
     const res = await fetch(`${server.urls.api}/Painting_graphic_Select`, {method: 'POST', body: (() => {
       const form = new FormData();

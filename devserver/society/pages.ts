@@ -82,7 +82,8 @@ function detailPage(id: DetailId, state: DevState): Answer {
         html: page(
           news.title,
           `<h1>${esc(news.title)}</h1><div class="meta"><span>${esc(news.platform)}</span><span>${esc(news.time.slice(0, 10))}</span></div>
-<img src="${rel(cover)}" alt="">${paragraphs(news.body)}${more}`,
+<img src="${rel(cover)}" alt="">${paragraphs(news.body)}${more}
+<p class="plain"><a href="/detail/zhuanzai.html?id=${encodeURIComponent(String(news.graphicId))}">阅读转载原文</a></p>`,
         ),
       };
     }

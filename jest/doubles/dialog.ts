@@ -1,21 +1,23 @@
-import {CONFIRM_TEXT, type AlertButton} from '../../code/platform/Dialog.types';
+import {CONFIRM_TEXT, type AlertButton, type AlertOptions} from '../../code/platform/Dialog.types';
 import {inAct} from './act';
 
-export type {AlertButton} from '../../code/platform/Dialog.types';
+export type {AlertButton, AlertOptions} from '../../code/platform/Dialog.types';
 
 export interface AlertRecord {
   title: string;
   message?: string;
   /** The buttons as the caller gave them (none: the platform's own "确定"). */
   buttons: AlertButton[];
-  /** False once one of its buttons was pressed. */
+  /** Present when a tap outside it, or the back button, dismisses it. */
+  cancelable?: true;
+  /** False once one of its buttons was pressed, or it was dismissed. */
   open: boolean;
 }
 
 let shown: AlertRecord[] = [];
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  shown.push({title, message, buttons: buttons ? [...buttons] : [], open: true});
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+  shown.push({title, message, buttons: buttons ? [...buttons] : [], ...(options?.cancelable === true ? {cancelable: true} : {}), open: true});
 }
 
 /** Every alert shown since the test began, oldest first. */
@@ -42,6 +44,20 @@ export function pressAlertButton(text: string): void {
   }
   alert.open = false;
   inAct(() => button.onPress?.());
+}
+
+/**
+ * A tap outside the newest alert still open: a cancelable one closes as if its
+ * "cancel" button was pressed; any other stays, and this throws.
+ */
+export function dismissAlert(): void {
+  const open = shown.filter(a => a.open);
+  const alert = open[open.length - 1];
+  if (alert === undefined || alert.cancelable !== true) {
+    throw new Error(`dismissAlert(): ${alert === undefined ? 'no alert is open' : `"${alert.title}" is not cancelable`}`);
+  }
+  alert.open = false;
+  inAct(() => alert.buttons.find(b => b.style === 'cancel')?.onPress?.());
 }
 
 export function clearAlerts(): void {

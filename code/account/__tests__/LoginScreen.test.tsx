@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {alerts, deviceEvents, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
+import {alerts, deviceEvents, dismissAlert, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
 import {
   pressText as press,
   renderApp,
@@ -426,6 +426,19 @@ describe('the forgot-password view', () => {
     expect(screen.getByText('《Kestrova注册协议》')).toBeTruthy();
     expect(screen.getAllByPlaceholderText('手机号').pop()!.props.value).toBe('');
     expect(screen.getAllByPlaceholderText('密码').pop()!.props.value).toBe('');
+  });
+
+  test('a tap outside the not-registered question dismisses it like "取消": the view stays, nothing is sent', async () => {
+    const sent = answerLocally({'/duanxin/panduan': {code: 0}});
+    await openForgot();
+    press('获取验证码');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    expect(alerts()[0].cancelable).toBe(true);
+    dismissAlert();
+    expect(alerts()[0].open).toBe(false);
+    expect(screen.getByText('重置密码')).toBeTruthy();
+    expect(screen.queryByText('《Kestrova注册协议》')).toBeNull();
+    expect(sent.map(([path]) => path)).toEqual(['/duanxin/panduan']);
   });
 
   test('a registered number gets a code; the reset checks the code, sets the password and returns to the login view', async () => {

@@ -9,6 +9,7 @@ import {
   confirmWheel,
   cropPickerOpenings,
   imagePickerOpenings,
+  shownCropPicker,
   putLocalFile,
   setPermissionAnswers,
   shownWheel,
@@ -170,6 +171,20 @@ describe('personal information', () => {
     expect(changed[0][1]).toEqual(['id', '13']);
     expect(changed[0][0][0]).toBe('touxiang');
     expect(avatarUri()).toBe(changed[0][0][1]);
+  });
+
+  test('the back button over the crop step cancels it and keeps the screen; uploaded is nothing', async () => {
+    await openPersonalInfo();
+    tapRow('头像');
+    press('从手机相册选择');
+    expect(shownCropPicker()).not.toBeNull();
+    act(() => {
+      pressHardwareBack();
+    });
+    expect(shownCropPicker()).toBeNull();
+    expect(stack()).toEqual(['Tab', 'xiugaigeren']);
+    await waitFor(() => expect(screen.getByText('头像')).toBeTruthy());
+    expect(sent('/image')).toEqual([]);
   });
 
   test.each([

@@ -197,7 +197,7 @@ describe('the profile form', () => {
     expect(await stored('denglu')).toBeUndefined();
   });
 
-  test('the back button closes the gender sheet and the editor before it closes the screen, and the wheel with it', async () => {
+  test('the back button closes the gender sheet, the editor and the date wheel before it closes the screen', async () => {
     await passSignUp();
     fireEvent.press(screen.getByRole('button', {name: '性别*'}));
     expect(screen.getByText('女')).toBeTruthy();
@@ -210,9 +210,10 @@ describe('the profile form', () => {
     fireEvent.press(screen.getByRole('button', {name: '出生日期'}));
     expect(shownWheel()).not.toBeNull();
     pressHardwareBack();
-    await waitFor(() => expect(stack()).toEqual(['Tab', 'Login']));
-    // The wheel goes with the screen that opened it.
     expect(shownWheel()).toBeNull();
+    expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
+    pressHardwareBack();
+    await waitFor(() => expect(stack()).toEqual(['Tab', 'Login']));
     // The login view, with the form closed and the typed number held.
     expect(screen.getByText('新用户注册')).toBeTruthy();
     expect(screen.queryByText('《Kestrova注册协议》')).toBeNull();

@@ -11,6 +11,8 @@ import {
   shareKitCalls,
 } from '../../../jest/articlesDoubles';
 import {backHandlerCount, pressHardwareBack} from '../../../jest/platformDoubles';
+import {dragOver, outermostMoveResponder} from '../../../jest/swipe';
+import * as Navigation from '../../frame/Navigation';
 import {WEBURL} from '../../frame/AppConfig';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';
 import {CarouselDetailScreen} from '../CarouselDetailScreen';
@@ -104,6 +106,18 @@ describe('opening and closing the sheet', () => {
     openSheet();
     fireEvent.press(screen.getByTestId('share-sheet'));
     expect(sheetOpen()).toBe(true);
+  });
+
+  test('while the sheet is open a drag to the right is the sheet\'s: the screen stays; once closed, the drag leads back', () => {
+    const goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
+    showService();
+    openSheet();
+    expect(dragOver(outermostMoveResponder(), 200)).toBe(false);
+    expect(sheetOpen()).toBe(true);
+    expect(goTo).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('取消'));
+    expect(dragOver(outermostMoveResponder(), 200)).toBe(true);
+    expect(goTo).toHaveBeenCalledTimes(1);
   });
 
   test('leaving the screen with the sheet open drops its back handler', () => {

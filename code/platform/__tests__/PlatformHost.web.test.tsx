@@ -4,6 +4,7 @@ import {showAlert} from '../Dialog.web';
 import {dismissDialog, getOverlayState} from '../overlayStore.web';
 import {PlatformHost} from '../PlatformHost.web';
 import {showShortToast} from '../Toast.web';
+import {addBackHandler, dispatchBackPress} from '../HardwareBack.web';
 
 function buttonTexts(): string[] {
   return screen.getAllByRole('button').map(b => {
@@ -98,6 +99,47 @@ describe('web dialog', () => {
     fireEvent.press(screen.getByText('否'));
     expect(no).toHaveBeenCalledTimes(1);
     expect(yes).not.toHaveBeenCalled();
+  });
+});
+
+describe('dismissing a web dialog', () => {
+  const question = (cancel: () => void, options?: {cancelable?: boolean}) =>
+    act(() => showAlert('', '尚未注册', [{text: '取消', style: 'cancel', onPress: cancel}, {text: '注册'}], options));
+
+  const DISMISSALS: Array<[string, () => void]> = [
+    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('dialog-backdrop', {includeHiddenElements: true}))],
+    ['the back button', () => act(() => void dispatchBackPress())],
+  ];
+
+  test.each(DISMISSALS)('%s closes a cancelable dialog as its "取消" would', (_how, dismiss) => {
+    render(<PlatformHost />);
+    const cancel = jest.fn();
+    question(cancel, {cancelable: true});
+    dismiss();
+    expect(screen.queryByText('尚未注册')).toBeNull();
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  test.each(DISMISSALS)('%s leaves any other dialog open, and goes no further', (_how, dismiss) => {
+    render(<PlatformHost />);
+    const cancel = jest.fn();
+    const behind = jest.fn(() => true);
+    const removeBehind = addBackHandler(behind);
+    question(cancel);
+    dismiss();
+    expect(screen.getByText('尚未注册')).toBeTruthy();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(behind).not.toHaveBeenCalled();
+    removeBehind();
+  });
+
+  test('with no dialog on show the back button goes to the app', () => {
+    render(<PlatformHost />);
+    const app = jest.fn(() => true);
+    const remove = addBackHandler(app);
+    expect(dispatchBackPress()).toBe(true);
+    expect(app).toHaveBeenCalledTimes(1);
+    remove();
   });
 });
 

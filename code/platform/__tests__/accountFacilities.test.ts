@@ -90,3 +90,31 @@ describe('the phone image picker answer', () => {
     expect(toAnswer(response)).toMatchObject(expected);
   });
 });
+
+describe("the browser's picture source sheet", () => {
+  const OPTIONS = {title: '上传图片', cancelButtonTitle: '取消', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册'};
+
+  test('dismissed while it shows, it closes and answers one cancel; then there is nothing left to dismiss', () => {
+    const {showImagePicker} = require('../ImagePicker.web');
+    const {getPickerOverlay} = require('../pickerOverlay.web');
+    const answer = jest.fn();
+    const picker = showImagePicker(OPTIONS, answer);
+    expect(getPickerOverlay().sheet?.title).toBe('上传图片');
+    expect(picker.dismiss()).toBe(true);
+    expect(getPickerOverlay().sheet).toBeNull();
+    expect(answer.mock.calls).toEqual([[{kind: 'cancelled'}]]);
+    expect(picker.dismiss()).toBe(false);
+    expect(answer).toHaveBeenCalledTimes(1);
+  });
+
+  test('a newer sheet in its place is not dismissed by the older one', () => {
+    const {showImagePicker} = require('../ImagePicker.web');
+    const {getPickerOverlay} = require('../pickerOverlay.web');
+    const older = showImagePicker(OPTIONS, jest.fn());
+    const newer = jest.fn();
+    showImagePicker({...OPTIONS, title: '选择图片'}, newer);
+    expect(older.dismiss()).toBe(false);
+    expect(getPickerOverlay().sheet?.title).toBe('选择图片');
+    expect(newer).not.toHaveBeenCalled();
+  });
+});

@@ -10,6 +10,7 @@ import {
   permissionRequests,
   putLocalFile,
   setPermissionAnswers,
+  shownImagePicker,
   shownWheel,
 } from '../../../jest/accountDoubles';
 import {setPictureSize} from '../../../jest/worksDoubles';
@@ -358,4 +359,47 @@ describe('the picture step and the work form', () => {
     expect(screen.getByLabelText('作品标题').props.value).toBe('山居');
     expect(alerts()).toEqual([]);
   });
+});
+
+describe('what the publishing screen draws over itself', () => {
+  const open = {
+    'the year wheel': () => fireEvent.press(screen.getByText('创作年份')),
+    'the date wheel': () => fireEvent.press(screen.getByText('发表时间')),
+    'the picture source sheet': () => fireEvent.press(screen.getByText('重新选择')),
+  };
+  const shown = {
+    'the year wheel': () => shownWheel()?.pickerTitleText === '选择年份',
+    'the date wheel': () => shownWheel()?.pickerTitleText === '时间选择',
+    'the picture source sheet': () => shownImagePicker() !== null,
+  };
+
+  async function toFace(overlay: keyof typeof open) {
+    await openPublishing(1);
+    setPictureSize(address => (address.includes('/upload/') ? {width: 400, height: 300} : undefined));
+    fireEvent.press(screen.getByLabelText('选择作品图片'));
+    pick('file:///pick/work.jpg');
+    await traffic.settle();
+    if (overlay !== 'the picture source sheet') {
+      fireEvent.press(screen.getByText('下一步'));
+    }
+  }
+
+  test.each(Object.keys(open) as Array<keyof typeof open>)(
+    '%s: the back button closes it and the screen stays; leaving the screen closes it too',
+    async overlay => {
+      await toFace(overlay);
+      open[overlay]();
+      expect(shown[overlay]()).toBe(true);
+      act(() => {
+        pressHardwareBack();
+      });
+      expect(shown[overlay]()).toBe(false);
+      expect(routeNames()).toEqual(['Tab', 'shangchuan']);
+
+      open[overlay]();
+      act(() => goTo('Home1'));
+      await traffic.settle();
+      expect(shown[overlay]()).toBe(false);
+    },
+  );
 });
