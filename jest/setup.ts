@@ -26,6 +26,7 @@ jest.mock('../code/frame/AppConfig', () => {
 });
 
 require('./platformDoubles');
+require('./doubles/nativeAnimation');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
