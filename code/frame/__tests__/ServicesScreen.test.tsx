@@ -2,10 +2,11 @@ import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {AppNavigator} from '../AppNavigator';
+import {BUILT_IN_COPYRIGHT, BUILT_IN_MORE} from '../ServicesScreen';
 import {goTo} from '../Navigation';
 
 const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
-useWatchedFetch({drainMs: 10});
+const {canned, settle} = useWatchedFetch({drainMs: 10});
 const {requestCount} = backend;
 
 const LIVE_NEWS = 'Kestrova艺术学会2019年度会员大会在杭州召开';
@@ -147,9 +148,10 @@ describe('the services', () => {
     render(<AppNavigator />);
     await screen.findByText('服务器访问异常');
     pressBottomTab('服务');
-    await services().findByText('正在举行');
-    await waitFor(() => expect(services().queryByText('第三届Kestrova青年油画双年展')).toBeNull());
+    await settle();
+    expect(services().getByText('正在举行')).toBeTruthy();
     expect(services().getByText('往期展览')).toBeTruthy();
+    expect(services().queryByText('第三届Kestrova青年油画双年展')).toBeNull();
 
     const cards: Array<[string, string, string]> = [
       ['版权', '版权登记', 'banquandengji'],
@@ -171,6 +173,24 @@ describe('the services', () => {
       pressSubTab(subTab);
       fireEvent.press(services().getByText(title));
       expect({title, ...currentRoute()}).toEqual({title, name: route, params: undefined});
+    }
+  });
+
+  test.each([
+    ['only "版权" services: "更多" is empty', [['版权', '唯一的版权服务']], {版权: ['唯一的版权服务'], 更多: []}],
+    ['only "更多" services: "版权" is empty', [['更多', '唯一的更多服务']], {版权: [], 更多: ['唯一的更多服务']}],
+    ['only services of another kind: both are empty', [['其他', '别处的服务']], {版权: [], 更多: []}],
+  ])('a list of services none of whose kind a sub-tab shows leaves it empty, without built-in cards: %s', async (_label, list, shown) => {
+    const data = list.map(([kind, title], i) => ({graphic_id: 900 + i, service_title: title, service_title_image: '', service_type: kind}));
+    canned.set('/Painting_service_list', {code: 1, message: '成功', data: [[], data]});
+    await openServicesTab();
+    await settle();
+    const builtIn = [...BUILT_IN_COPYRIGHT, ...BUILT_IN_MORE].map(card => card.title);
+    const allTitles = [...builtIn, ...list.map(([, title]) => title)];
+    for (const subTab of ['版权', '更多'] as const) {
+      pressSubTab(subTab);
+      const titles = allTitles.filter(title => services().queryByText(title) !== null);
+      expect({subTab, titles}).toEqual({subTab, titles: shown[subTab]});
     }
   });
 
