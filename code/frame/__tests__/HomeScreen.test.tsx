@@ -279,6 +279,16 @@ describe('the feed', () => {
     }
   });
 
+  test('a master’s avatar does nothing when tapped; the rest of its card opens the work', async () => {
+    await startApp();
+    await screen.findByText(LIVE_NEWS);
+    const master = JSON.parse((await AsyncStorage.getItem('home')) ?? 'null')[2][0];
+    fireEvent.press(screen.getByTestId('master-avatar-0'));
+    expect(currentRoute()).toEqual({name: 'Home1', params: undefined});
+    fireEvent.press(screen.getAllByText(master.username)[0]);
+    expect(currentRoute()).toEqual({name: 'zuopinxiangqing', params: {id: master.id, leixing: 1}});
+  });
+
   test.each([
     ['content alone: its own page, url null', 0, {id: 1, url: null, title: '第三届Kestrova青年油画双年展征稿启事'}],
     ['a url alone is passed on', 1, {id: 2, url: 'WEB/zuopin/zhanlian2.html?id=3', title: '山水清音——当代水墨邀请展'}],
