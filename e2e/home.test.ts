@@ -168,6 +168,40 @@ test('the services tab lists the exhibitions, current and past', async () => {
   await page.close();
 });
 
+test('each exhibition card shows its whole line, place and both dates, clear of its badge', async () => {
+  for (const size of [{width: 375, height: 812}, {width: 320, height: 640}]) {
+    const context = await stack.browser.newContext({viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN'});
+    const page = await stack.openApp('/fuwu', context);
+    await page.getByText('春风十里——江南书画联展').waitFor();
+    // Given as text: the test runner's compiler would name inline functions with a helper the page lacks.
+    const lines: Array<{text: string; cut: boolean; datesOnOneLine: boolean; overBadge: boolean}> = await page.evaluate(`(() => {
+      const all = Array.from(document.querySelectorAll('div'));
+      const dates = all.filter(d => d.children.length === 0 && /^\\d{4}年\\d{2}月\\d{2}日-\\d{2}月\\d{2}日$/.test(d.textContent));
+      const badges = all.filter(d => d.children.length === 0 && ['征稿中', '展览中', '评选中'].includes(d.textContent));
+      const cut = e => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
+      return dates.map(d => {
+        const line = d.parentElement;
+        const box = line.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(d);
+        const tops = new Set(Array.from(range.getClientRects()).map(r => Math.round(r.top)));
+        const overBadge = badges.some(b => {
+          const r = b.parentElement.getBoundingClientRect();
+          return r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+        });
+        return {text: line.textContent, cut: Array.from(line.children).some(cut), datesOnOneLine: tops.size === 1, overBadge};
+      });
+    })()`);
+    assert.equal(lines.length, 6, 'one line per exhibition');
+    for (const line of lines) {
+      assert.match(line.text, /^.+ \| \d{4}年\d{2}月\d{2}日-\d{2}月\d{2}日$/);
+      assert.deepEqual(line, {text: line.text, cut: false, datesOnOneLine: true, overBadge: false}, `at ${size.width} wide`);
+    }
+    await stack.screenshot(page, `services-exhibition-lines-${size.width}`);
+    await context.close();
+  }
+});
+
 test('with the backend down the services tab offers its built-in cards', async () => {
   stack.server.control.setMode({down: true});
   const page = await stack.open('/');
