@@ -206,3 +206,11 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
   await page.getByPlaceholder('密码').fill(password);
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
+
+/**
+ * Waits until the page has drawn two more frames: by then it has handled the input
+ * given before and shows what came of it (for checking that something did not happen).
+ */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate('new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done)))');
+}

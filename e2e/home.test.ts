@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {brokenPictures, useStack} from './harness';
+import {brokenPictures, framesDrawn, useStack} from './harness';
 
 // Start-up, the home feed, push capture and the services tab, against the
 // development backend.
@@ -108,6 +108,25 @@ test('with the backend down the notice shows over the feed stored by the previou
   assert.equal(requestsTo('/Home').length, before, 'no feed request while the version check fails');
   await stack.screenshot(page, 'home-offline-feed');
   await context.close();
+});
+
+test("a master's avatar does nothing when tapped, by mouse or by finger; the rest of its card opens the work", async () => {
+  const page = await stack.openApp('/');
+  await page.waitForFunction(() => window.localStorage.getItem('home') !== null);
+  const [master] = (await storedList(page, 'home'))[2] as Array<{id: number}>;
+  const avatar = page.getByTestId('master-avatar-0');
+  await avatar.scrollIntoViewIfNeeded();
+  await avatar.click();
+  const box = await avatar.boundingBox();
+  assert.ok(box !== null);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await framesDrawn(page);
+  assert.equal(new URL(page.url()).pathname, '/', 'the avatar opened nothing');
+  // The card's picture, above the avatar.
+  await page.touchscreen.tap(box.x + box.width, box.y - 30);
+  await page.waitForURL(url => url.pathname === '/zuopinxiangqing');
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(master.id));
+  await page.close();
 });
 
 test('push messages from the backend are kept once each', async () => {
