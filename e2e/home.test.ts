@@ -57,6 +57,21 @@ test('start-up shows the home feed with its texts and pictures', async () => {
   await page.close();
 });
 
+test('the splash stays until the start-up itself hides it, at the first answer of the home feed', async () => {
+  // Longer than any timer a page might keep to hide the splash by itself.
+  stack.server.control.setMode({delayMs: {path: '/Home', ms: 6000}});
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  const feedAnswered = page.waitForResponse(response => new URL(response.url()).pathname === '/Home', {timeout: 20_000});
+  await page.goto(stack.appUrl);
+  await feedAnswered;
+  // Only the handling of that answer, which is still to come, hides it.
+  assert.equal(await page.locator('#splash').count(), 1, 'the splash is still there when the feed answers');
+  await page.locator('#splash').waitFor({state: 'detached'});
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await context.close();
+});
+
 test('with the backend outdated the update dialog shows and "否" closes it over the feed', async () => {
   stack.server.control.setMode({version: 'outdated'});
   const page = await stack.open('/');
