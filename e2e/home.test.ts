@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {brokenPictures, framesDrawn, useStack} from './harness';
+import {atRest, brokenPictures, eventually, framesDrawn, useStack} from './harness';
 
 // Start-up, the home feed, push capture and the services tab, against the
 // development backend.
@@ -17,7 +17,7 @@ async function shownPictureCount(page: Page): Promise<number> {
 
 /** Lets the splash fade and sheets slide in before a screenshot. */
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
+  return atRest(page);
 }
 
 function requestsTo(path: string) {
@@ -149,9 +149,7 @@ test('push messages from the backend are kept once each', async () => {
   await page.getByText(NEWS_TITLE).first().waitFor();
   await page.waitForFunction(() => (window as unknown as {__pelmora?: {push?: unknown}}).__pelmora?.push !== undefined);
   // Wait for the page's stream to the backend before sending.
-  for (let i = 0; i < 50 && stack.server.control.state().pushClients === 0; i += 1) {
-    await new Promise(r => setTimeout(r, 100));
-  }
+  await eventually(() => stack.server.control.state().pushClients > 0, 'the page has opened its push stream');
   const deliverInPage = (extras: object) =>
     page.evaluate(e => {
       const hooks = (window as unknown as {__pelmora: {push: {deliverCustom(ev: object): void}}}).__pelmora.push;
