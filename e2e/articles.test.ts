@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {FrameLocator, Page} from 'playwright-core';
-import {useStack} from './harness';
+import {atRest, eventually, useStack} from './harness';
 
 // The society's pages in the app: news and articles, exhibitions and their
 // sign-up page, sharing, against the development backend.
@@ -27,7 +27,7 @@ function webUrl(): string {
 
 /** Sheets slide in and pages settle before a screenshot. */
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
+  return atRest(page);
 }
 
 function requestsTo(path: string) {
@@ -72,11 +72,8 @@ const shareHooks = (page: Page) => ({
     ),
 });
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.ok(condition(), what);
+function until(condition: () => boolean, what: string): Promise<void> {
+  return eventually(condition, what);
 }
 
 async function openHome(): Promise<Page> {
@@ -144,7 +141,7 @@ test('a news entry of the home feed opens as its society page, is shared, and th
   await share.answer('never');
   await page.getByLabel('分享').last().click();
   await page.getByText('朋友圈').click();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {pendingQuestions(): number}}}).__pelmora.share.pendingQuestions() === 1);
   assert.equal((await share.shared()).length, 1);
   assert.equal(await share.pending(), 1);
   await share.answerPending(false);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {framesDrawn, holdAnswer, useStack} from './harness';
+import {atRest, eventually, framesDrawn, holdAnswer, useStack} from './harness';
 
 // The curated work lists, the search, find paintings and the video talks,
 // reached from the home feed as a person reaches them.
@@ -11,7 +11,7 @@ const stack = useStack({resetEach: true});
 const NEWS_TITLE = 'Kestrova艺术学会2019年度会员大会在杭州召开';
 
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
+  return atRest(page);
 }
 
 function fieldsOf(path: string): string[][][] {
@@ -21,11 +21,8 @@ function fieldsOf(path: string): string[][][] {
     .map(r => r.fields.map(f => [f.name, f.kind === 'text' ? (f.value ?? '') : f.kind]));
 }
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 50 && !condition(); i += 1) {
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  assert.ok(condition(), what);
+function until(condition: () => boolean, what: string): Promise<void> {
+  return eventually(condition, what);
 }
 
 async function openHome(): Promise<Page> {
@@ -39,12 +36,21 @@ function back(page: Page): Promise<void> {
   return page.getByLabel('返回').last().click();
 }
 
-/** Scrolls the list on top to its very end, as a finger flick would. */
+/** Scrolls the list on top to its very end, as a finger flick would, and lets the page take the scroll in. */
 async function scrollListToEnd(page: Page): Promise<void> {
   await page.getByTestId('work-list').last().evaluate(el => {
     el.scrollTop = el.scrollHeight;
   });
-  await page.waitForTimeout(400);
+  await framesDrawn(page);
+}
+
+/** Waits until the list on top has grown past `height`, or shows its end. */
+async function listGrown(page: Page, height: number): Promise<void> {
+  const list = await page.getByTestId('work-list').last().elementHandle();
+  await page.waitForFunction(
+    ([el, before]) => el !== null && (el.scrollHeight > before || (el.textContent ?? '').includes('已经到底了')),
+    [list, height] as const,
+  );
 }
 
 async function currentRoute(page: Page): Promise<string> {
@@ -60,8 +66,11 @@ test('fine works from the home feed: page after page until the end, a tile opens
   await stack.screenshot(page, 'browse-fine-works');
   assert.equal(stack.server.control.requests().find(r => r.path === '/Painting_works_Select_2_gengduo_1')?.port, stack.server.urls.list ? Number(new URL(stack.server.urls.list).port) : undefined);
   for (let n = 2; n <= 4; n += 1) {
+    const height = await page.getByTestId('work-list').last().evaluate(el => el.scrollHeight);
     await scrollListToEnd(page);
     await until(() => fieldsOf('/Painting_works_Select_2_gengduo_1').length >= n, `page ${n} asked`);
+    // The next flick must reach past what this page's answer adds.
+    await listGrown(page, height);
   }
   await page.getByText('已经到底了').last().waitFor();
   assert.deepEqual(

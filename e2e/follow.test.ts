@@ -1,7 +1,7 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {dialogSays, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {atRest, dialogSays, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
 
 // The follow tab and the mine tab in the browser: a visitor is turned away from
 // following and led to the login screen; a member follows and unfollows an
@@ -15,7 +15,7 @@ async function openTab(page: Page, label: string): Promise<void> {
 
 /** A screenshot once the tab fade and the sheet's slide are over. */
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(500);
+  await atRest(page);
   await stack.screenshot(page, name);
 }
 

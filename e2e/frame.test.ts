@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {dragRight, pathOf, tabBar, useStack} from './harness';
+import {dragRight, framesDrawn, pathOf, tabBar, useStack} from './harness';
 
 const stack = useStack();
 
@@ -61,7 +61,7 @@ test('a drag of more than 100 points to the right goes back; a shorter one does 
   const page = await openApp('/dongtai');
   await page.getByText('学会进行时', {exact: true}).waitFor();
   await drag(page, 90);
-  await page.waitForTimeout(400);
+  await framesDrawn(page);
   assert.equal(pathOf(page), '/dongtai');
   await drag(page, 160);
   await page.waitForURL(url => url.pathname === '/');

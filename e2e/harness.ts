@@ -340,7 +340,39 @@ export async function holdAnswer(page: Page, pathname: string): Promise<HeldAnsw
   };
 }
 
-/** Waits until the page has drawn two more frames: what a handled answer or tap changes is on screen then. */
+/**
+ * Waits until the page has drawn two more frames: by then it has handled the input
+ * given before and shows what came of it (for checking that something did not happen).
+ */
 export async function framesDrawn(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise<void>(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+  await page.evaluate('new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done)))');
+}
+
+/**
+ * Waits until the page is at rest, for a screenshot that a person will look at: its
+ * pictures loaded (or failed) and two screenshots in a row alike, so the fades, the
+ * sheets sliding in and the cards moving have ended.
+ */
+export async function atRest(page: Page, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  await page.waitForFunction(() => Array.from(document.images).every(img => img.complete), undefined, {timeout: timeoutMs});
+  let last = await page.screenshot();
+  for (;;) {
+    await framesDrawn(page);
+    const next = await page.screenshot();
+    if (next.equals(last)) {
+      return;
+    }
+    assert.ok(Date.now() < deadline, `the page did not come to rest within ${timeoutMs} ms`);
+    last = next;
+  }
+}
+
+/** Waits until `condition` holds, looking again every 50 ms; fails naming `what` after `timeoutMs`. */
+export async function eventually(condition: () => boolean, what: string, timeoutMs = 30_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition() && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+  assert.ok(condition(), what);
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {brokenPictures, useStack} from './harness';
+import {atRest, brokenPictures, eventually, framesDrawn, useStack} from './harness';
 
 // Start-up, the home feed, push capture and the services tab, against the
 // development backend.
@@ -17,7 +17,7 @@ async function shownPictureCount(page: Page): Promise<number> {
 
 /** Lets the splash fade and sheets slide in before a screenshot. */
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(700);
+  return atRest(page);
 }
 
 function requestsTo(path: string) {
@@ -55,6 +55,21 @@ test('start-up shows the home feed with its texts and pictures', async () => {
   await page.getByText('艺术品物流').first().waitFor();
   await stack.screenshot(page, 'home-services');
   await page.close();
+});
+
+test('the splash stays until the start-up itself hides it, at the first answer of the home feed', async () => {
+  // Longer than any timer a page might keep to hide the splash by itself.
+  stack.server.control.setMode({delayMs: {path: '/Home', ms: 6000}});
+  const context = await stack.newContext();
+  const page = await context.newPage();
+  const feedAnswered = page.waitForResponse(response => new URL(response.url()).pathname === '/Home', {timeout: 20_000});
+  await page.goto(stack.appUrl);
+  await feedAnswered;
+  // Only the handling of that answer, which is still to come, hides it.
+  assert.equal(await page.locator('#splash').count(), 1, 'the splash is still there when the feed answers');
+  await page.locator('#splash').waitFor({state: 'detached'});
+  await page.getByText(NEWS_TITLE).first().waitFor();
+  await context.close();
 });
 
 test('with the backend outdated the update dialog shows and "否" closes it over the feed', async () => {
@@ -110,14 +125,31 @@ test('with the backend down the notice shows over the feed stored by the previou
   await context.close();
 });
 
+test("a master's avatar does nothing when tapped, by mouse or by finger; the rest of its card opens the work", async () => {
+  const page = await stack.openApp('/');
+  await page.waitForFunction(() => window.localStorage.getItem('home') !== null);
+  const [master] = (await storedList(page, 'home'))[2] as Array<{id: number}>;
+  const avatar = page.getByTestId('master-avatar-0');
+  await avatar.scrollIntoViewIfNeeded();
+  await avatar.click();
+  const box = await avatar.boundingBox();
+  assert.ok(box !== null);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await framesDrawn(page);
+  assert.equal(new URL(page.url()).pathname, '/', 'the avatar opened nothing');
+  // The card's picture, above the avatar.
+  await page.touchscreen.tap(box.x + box.width, box.y - 30);
+  await page.waitForURL(url => url.pathname === '/zuopinxiangqing');
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(master.id));
+  await page.close();
+});
+
 test('push messages from the backend are kept once each', async () => {
   const page = await stack.open('/');
   await page.getByText(NEWS_TITLE).first().waitFor();
   await page.waitForFunction(() => (window as unknown as {__pelmora?: {push?: unknown}}).__pelmora?.push !== undefined);
   // Wait for the page's stream to the backend before sending.
-  for (let i = 0; i < 50 && stack.server.control.state().pushClients === 0; i += 1) {
-    await new Promise(r => setTimeout(r, 100));
-  }
+  await eventually(() => stack.server.control.state().pushClients > 0, 'the page has opened its push stream');
   const deliverInPage = (extras: object) =>
     page.evaluate(e => {
       const hooks = (window as unknown as {__pelmora: {push: {deliverCustom(ev: object): void}}}).__pelmora.push;
@@ -166,6 +198,40 @@ test('the services tab lists the exhibitions, current and past', async () => {
   await page.getByText('版权', {exact: true}).click();
   await page.getByText('作品版权登记').last().waitFor();
   await page.close();
+});
+
+test('each exhibition card shows its whole line, place and both dates, clear of its badge', async () => {
+  for (const size of [{width: 375, height: 812}, {width: 320, height: 640}]) {
+    const context = await stack.browser.newContext({viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN'});
+    const page = await stack.openApp('/fuwu', context);
+    await page.getByText('春风十里——江南书画联展').waitFor();
+    // Given as text: the test runner's compiler would name inline functions with a helper the page lacks.
+    const lines: Array<{text: string; cut: boolean; datesOnOneLine: boolean; overBadge: boolean}> = await page.evaluate(`(() => {
+      const all = Array.from(document.querySelectorAll('div'));
+      const dates = all.filter(d => d.children.length === 0 && /^\\d{4}年\\d{2}月\\d{2}日-\\d{2}月\\d{2}日$/.test(d.textContent));
+      const badges = all.filter(d => d.children.length === 0 && ['征稿中', '展览中', '评选中'].includes(d.textContent));
+      const cut = e => e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1;
+      return dates.map(d => {
+        const line = d.parentElement;
+        const box = line.getBoundingClientRect();
+        const range = document.createRange();
+        range.selectNodeContents(d);
+        const tops = new Set(Array.from(range.getClientRects()).map(r => Math.round(r.top)));
+        const overBadge = badges.some(b => {
+          const r = b.parentElement.getBoundingClientRect();
+          return r.left < box.right && r.right > box.left && r.top < box.bottom && r.bottom > box.top;
+        });
+        return {text: line.textContent, cut: Array.from(line.children).some(cut), datesOnOneLine: tops.size === 1, overBadge};
+      });
+    })()`);
+    assert.equal(lines.length, 6, 'one line per exhibition');
+    for (const line of lines) {
+      assert.match(line.text, /^.+ \| \d{4}年\d{2}月\d{2}日-\d{2}月\d{2}日$/);
+      assert.deepEqual(line, {text: line.text, cut: false, datesOnOneLine: true, overBadge: false}, `at ${size.width} wide`);
+    }
+    await stack.screenshot(page, `services-exhibition-lines-${size.width}`);
+    await context.close();
+  }
 });
 
 test('with the backend down the services tab offers its built-in cards', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {submitPasswordLogin, useStack} from './harness';
+import {atRest, eventually, submitPasswordLogin, useStack} from './harness';
 
 // The message centre over the push messages kept in the browser's store: a member
 // logs in, messages arrive from the development backend, the mine tab leads to
@@ -17,7 +17,7 @@ const MESSAGES = [
 ];
 
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
+  return atRest(page);
 }
 
 async function storedMessages(page: Page): Promise<Array<Record<string, unknown>>> {
@@ -54,9 +54,7 @@ test('messages from the backend are listed by category, read, marked and deleted
   await logIn(page);
 
   // The home screen's push stream is open once the backend counts a client.
-  for (let i = 0; i < 100 && stack.server.control.state().pushClients === 0; i += 1) {
-    await new Promise(r => setTimeout(r, 100));
-  }
+  await eventually(() => stack.server.control.state().pushClients > 0, 'the page has opened its push stream');
   for (const [at, message] of MESSAGES.slice(0, 3).entries()) {
     stack.server.control.push({kind: at % 2 === 0 ? 'custom' : 'notification', extras: message});
   }

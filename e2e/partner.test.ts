@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {brokenPictures, dragRight as drag, pathOf, tabBar, useStack} from './harness';
+import {atRest, brokenPictures, dragRight as drag, pathOf, tabBar, useStack} from './harness';
 
 // The partner firm's pages: opened from the services tab's built-in cards and
 // from the two menus, read, typed into, and left by arrow and by swipe.
@@ -12,7 +12,7 @@ const stack = useStack({
 });
 
 function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(600);
+  return atRest(page);
 }
 
 /** Scrolls the page's body as a reader would, with the wheel. */

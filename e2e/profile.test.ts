@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {submitPasswordLogin, useStack} from './harness';
+import {atRest, submitPasswordLogin, useStack} from './harness';
 
 // A member logs in, then changes the profile: gender, birth date, avatar and
 // name, and sends the real-name verification.
@@ -59,7 +59,7 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await page.getByRole('button', {name: /^性别/}).click();
   await page.getByRole('button', {name: '男', exact: true}).waitFor();
   // The sheet slides in.
-  await page.waitForTimeout(400);
+  await atRest(page);
   await stack.screenshot(page, 'profile-2-gender-sheet');
   await page.getByRole('button', {name: '男', exact: true}).click();
   await page.getByText('男', {exact: true}).waitFor();
@@ -77,7 +77,7 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   const avatarBefore = await page.getByTestId('profile-avatar').getAttribute('src');
   await page.getByRole('button', {name: '头像', exact: true}).click();
   await page.getByText('从手机相册选择').waitFor();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await stack.screenshot(page, 'profile-4-avatar-sheet');
   await chooseFile(page, () => page.getByText('从手机相册选择').click(), PICTURE);
   await page.getByText('拖动图片选择保留的部分').waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {after, before, test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {atRest, startStack, type Stack} from './harness';
 
 // Publishing a work as a verified artist and the real-name gate for a member
 // who is not verified; then the artist's page, my works and the follow list page.
@@ -107,7 +107,7 @@ test('a verified artist picks a picture, fills the form and sends it for review'
   const card = page.getByRole('button').filter({hasText: '湖上春山'});
   await card.getByLabel('审核中').waitFor();
   assert.equal(await card.getByText('作品审核不通过').count(), 0);
-  await page.waitForFunction(() => Array.from(document.images).every(img => img.complete));
+  await atRest(page);
   await stack.screenshot(page, 'publish-5-my-works');
   await context.close();
 });
@@ -140,7 +140,7 @@ test('an artist\'s page from the follow tab: follow, then the follow list page s
   await page.getByText('推荐关注').waitFor();
   await page.getByLabel(/的主页$/).first().click();
   await page.getByText('艺术家主页').waitFor();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await stack.screenshot(page, 'publish-7-artist-home');
   const follow = page.getByText(/^(关注|已关注)$/).last();
   const before = await follow.innerText();
@@ -150,7 +150,7 @@ test('an artist\'s page from the follow tab: follow, then the follow list page s
 
   const lists = await stack.openApp('/guanzhu?leixing=2', context);
   await lists.getByText('我的粉丝').waitFor();
-  await lists.waitForTimeout(300);
+  await atRest(lists);
   await stack.screenshot(lists, 'publish-9-follow-list');
   assert.deepEqual(stack.server.control.violations(), []);
   await context.close();

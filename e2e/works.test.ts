@@ -5,7 +5,7 @@ import path from 'node:path';
 import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
 import {PNG} from 'pngjs';
-import {dialogSays, framesDrawn, holdAnswer, pressDialog, submitPasswordLogin, useStack} from './harness';
+import {atRest, dialogSays, framesDrawn, holdAnswer, pressDialog, submitPasswordLogin, useStack} from './harness';
 
 // The work detail screen, opened from the home feed: display, sharing, likes,
 // follows, the artist panel, the enlarged picture and the owner's edit and
@@ -17,8 +17,8 @@ function requestsTo(path: string) {
   return stack.server.control.requests().filter(r => r.path === path);
 }
 
-function settle(page: Page, ms = 600): Promise<void> {
-  return page.waitForTimeout(ms);
+function settle(page: Page): Promise<void> {
+  return atRest(page);
 }
 
 async function logIn(context: BrowserContext, phone: string, password: string): Promise<Page> {
@@ -78,7 +78,7 @@ test('a guest sees the work, is turned away from likes and follows, shares, enla
   assert.ok(zoomed && Math.abs(zoomed.width - 375) < 1);
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, -300);
-  await settle(page, 300);
+  await settle(page);
   const enlarged = await page.getByTestId('zoom-picture').boundingBox();
   assert.ok(enlarged && enlarged.width > 400, `the wheel enlarges the picture (${enlarged?.width})`);
   await stack.screenshot(page, 'works-3-zoom');
@@ -155,7 +155,7 @@ test('the owner edits a work and then deletes it', async () => {
   assert.equal(await page.getByRole('button', {name: '关注', exact: true}).count(), 0, 'no follow control on one\'s own work');
   await page.getByText('编辑', {exact: true}).click();
   await page.getByText('修改', {exact: true}).waitFor();
-  await settle(page, 300);
+  await settle(page);
   await stack.screenshot(page, 'works-6-owner-sheet');
   await page.getByText('修改', {exact: true}).click();
   await page.getByText('上传图片', {exact: true}).waitFor();
@@ -169,7 +169,7 @@ test('the owner edits a work and then deletes it', async () => {
   await title.fill('溪山清远图');
   await page.getByText('创作年份', {exact: true}).click();
   await page.getByText('选择年份', {exact: true}).waitFor();
-  await settle(page, 300);
+  await settle(page);
   await stack.screenshot(page, 'works-8-year-wheel');
   await page.getByText('确定', {exact: true}).last().click();
   await page.getByText('1910年', {exact: true}).waitFor();

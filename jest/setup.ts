@@ -27,6 +27,7 @@ jest.mock('../code/frame/AppConfig', () => {
 
 require('./nativeLibraries');
 require('./platformDoubles');
+require('./doubles/nativeAnimation');
 
 beforeEach(async () => {
   await AsyncStorage.clear();

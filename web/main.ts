@@ -1,10 +1,15 @@
 import {AppRegistry} from 'react-native';
+import {getStateFromPath} from '@react-navigation/native';
 import {AppNameRecord} from '../code/frame/AppEntry';
+import {appLinking} from '../code/frame/AppLinking.web';
+import {opensHomeScreen} from '../code/frame/linkingPaths';
 import {hideSplash} from '../code/platform/Splash';
 
 AppRegistry.runApplication(AppNameRecord.name, {rootTag: document.getElementById('root')});
 
-// The home screen hides the splash at its first answer; in the browser an address
-// can open the app on another screen, whose start-up never comes, so the splash
-// goes by itself after a while.
-setTimeout(hideSplash, 3000);
+// The home screen's start-up hides the splash at its first answer. An address can open
+// the page on another tab of the bar, where no home screen is created and nothing
+// would hide it: then it goes at once.
+if (!opensHomeScreen(getStateFromPath(window.location.pathname + window.location.search, appLinking.config))) {
+  hideSplash();
+}

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Image, ImageSourcePropType, StyleSheet} from 'react-native';
+import {Image, ImageSourcePropType, StyleSheet, View} from 'react-native';
+import {PlatformPressable} from '@react-navigation/elements';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createBottomTabNavigator, BottomTabNavigationOptions} from '@react-navigation/bottom-tabs';
@@ -81,6 +82,14 @@ const TINT_OTHER = '#ACACAC';
 
 const ICONS = {Home1: home1, Home2: home2, Home3: home3, Home4: home4, Home5: home5};
 
+const styles = StyleSheet.create({
+  tabButton: {padding: 0},
+  tabIcon: {width: 23, height: 22},
+  publishIconRoom: {position: 'absolute', top: 0, left: 0, width: '100%', height: '100%'},
+  publishIconBox: {width: 36, height: 12 + 36 + 12},
+  publishIcon: {width: 36, height: 36},
+});
+
 function tintedTab(label: string, picture: ImageSourcePropType): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,
@@ -92,12 +101,18 @@ function tintedTab(label: string, picture: ImageSourcePropType): BottomTabNaviga
 }
 
 // The middle tab sets its own look: no label, its own colours, rising 3 points when selected.
+// Its picture stands in a box centred on the whole tab, 12 points of margin above and
+// below it; selected, the top margin is 9, so the picture rises by the whole 3 points
+// and stays inside the bar at every phone width.
 const PUBLISH_TAB: BottomTabNavigationOptions = {
   tabBarLabel: ' ',
   // Its blank label names nothing: TalkBack and the browser read what the tab does.
   tabBarAccessibilityLabel: '上传作品',
+  tabBarIconStyle: styles.publishIconRoom,
   tabBarIcon: ({focused}) => (
-    <Image source={ICONS.Home5} style={[styles.publishIcon, {marginTop: focused ? 9 : 12}]} resizeMode="contain" />
+    <View style={styles.publishIconBox}>
+      <Image source={ICONS.Home5} style={[styles.publishIcon, {marginTop: focused ? 9 : 12}]} resizeMode="contain" />
+    </View>
   ),
 };
 
@@ -112,7 +127,10 @@ const TAB_BAR: BottomTabNavigationOptions = {
     height: widthPart(0.13),
     paddingTop: widthPart(0.01),
   },
-  tabBarLabelStyle: {fontSize: widthPart(0.028), marginBottom: widthPart(0.01)},
+  // The bar's own sizes place icon and label: the navigator's item padding would not fit in it.
+  tabBarButton: ({style, ...rest}) => <PlatformPressable {...rest} style={[style, styles.tabButton]} />,
+  tabBarIconStyle: styles.tabIcon,
+  tabBarLabelStyle: {fontSize: widthPart(0.028), marginTop: 'auto', marginBottom: widthPart(0.01)},
 };
 
 const TAB_SCREENS: Record<keyof TabParamList, React.ComponentType<any>> = {
@@ -273,6 +291,3 @@ export class AppNavigator extends React.Component {
   }
 }
 
-const styles = StyleSheet.create({
-  publishIcon: {width: 36, height: 36},
-});

@@ -47,6 +47,8 @@ export const EXIT_WINDOW_MS = 2000;
 export const EXIT_TOAST = '再按一次退出应用';
 export const NOTICE_TEXT = '服务器访问异常';
 
+const ignoreTap = () => {};
+
 interface State {
   loaded: boolean;
   lunbo: CarouselItem[];
@@ -386,12 +388,14 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 1})}>
               {this.workPicture(work)}
               <View style={styles.artistLine}>
-                {textOf(work.head_image) === '' ? (
-                  <View style={styles.avatar} />
-                ) : (
-                  // The avatar sits on the card but is not a control of its own.
-                  <Image source={{uri: textOf(work.head_image)}} style={styles.avatar} />
-                )}
+                {/* The avatar is no control: it takes its own taps and does nothing with them, so they never reach the card. */}
+                <Pressable onPress={ignoreTap} accessible={false} focusable={false} testID={`master-avatar-${i}`}>
+                  {textOf(work.head_image) === '' ? (
+                    <View style={styles.avatar} />
+                  ) : (
+                    <Image source={{uri: textOf(work.head_image)}} style={styles.avatar} />
+                  )}
+                </Pressable>
                 <View style={styles.names}>
                   <Text style={styles.artistName} numberOfLines={1} ellipsizeMode="tail">
                     {textOf(work.username)}

@@ -163,6 +163,7 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
 
   private exhibitionCard(e: ExhibitionItem, key: string, current: boolean) {
     const cover = textOf(e.exhibition_title_image);
+    const line = exhibitionLine(e);
     return (
       <View key={key} style={styles.exhibitionCard}>
         <TouchableOpacity onPress={() => goTo('xiangqing', exhibitionParams(e))} accessibilityRole="button" accessibilityLabel={textOf(e.exhibition_name)}>
@@ -171,9 +172,9 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
         </TouchableOpacity>
         <View style={styles.exhibitionLine}>
           <TouchableOpacity style={styles.exhibitionLineText} accessibilityRole="button" onPress={() => goTo('xiangqing', exhibitionParams(e))}>
-            <Text style={styles.exhibitionPlace} numberOfLines={1}>
-              {exhibitionLine(e)}
-            </Text>
+            {/* The whole line: where it is too long for the card the dates go on below, whole. */}
+            <Text style={styles.exhibitionPlace}>{line.place}</Text>
+            <Text style={styles.exhibitionPlace}>{line.dates}</Text>
           </TouchableOpacity>
           {current ? (
             // The badge shows the state only; it is no control.
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
     paddingTop: px2dp(4),
     paddingBottom: px2dp(10),
   },
-  exhibitionLineText: {flex: 1},
+  exhibitionLineText: {flex: 1, flexDirection: 'row', flexWrap: 'wrap'},
   exhibitionPlace: {fontSize: 13, color: '#999999'},
   badge: {
     backgroundColor: '#b2b2b2',

@@ -59,19 +59,23 @@ function recordsOf<T>(value: unknown): T[] {
 
 /**
  * The four sections of a feed, or undefined when the value is not a feed at all
- * (then neither the screen nor the store should take it). A position that is not a
- * list counts as an empty section.
+ * (then neither the screen nor the store should take it): a feed is a list whose
+ * positions 0 to 3 are lists, the last one a list of rows. An empty list is no
+ * feed; entries that are not records are left out.
  */
 export function feedSections(data: unknown): FeedSections | undefined {
-  if (!Array.isArray(data)) {
+  if (!Array.isArray(data) || data.length < 4 || !data.slice(0, 4).every(Array.isArray)) {
     return undefined;
   }
-  const rows = Array.isArray(data[3]) ? data[3] : [];
+  const rows: unknown[] = data[3];
+  if (!rows.every(Array.isArray)) {
+    return undefined;
+  }
   return {
     lunbo: recordsOf<CarouselItem>(data[0]),
     dongtai: recordsOf<NewsItem>(data[1]),
     mingjia: recordsOf<WorkCardItem>(data[2]),
-    jiazuo: rows.filter(Array.isArray).map(row => recordsOf<WorkCardItem>(row)),
+    jiazuo: rows.map(row => recordsOf<WorkCardItem>(row)),
   };
 }
 

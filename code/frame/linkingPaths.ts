@@ -75,3 +75,26 @@ export function secretRoutesReplaced<S extends LinkState>(state: S | undefined):
   }
   return {...state, routes, index: routes.length - 1};
 }
+
+interface OpeningState {
+  index?: number;
+  routes: ReadonlyArray<{name: string; state?: OpeningState}>;
+}
+
+const selectedName = (state: OpeningState | undefined): string | undefined =>
+  state === undefined ? undefined : state.routes[state.index ?? state.routes.length - 1]?.name;
+
+/**
+ * Whether the app, opened on this state (from an address; none for an address of
+ * nothing, which opens the first route), creates a home screen: a tab bar in the
+ * stack with its 首页 tab on show. Tab bars below the top are drawn too.
+ */
+export function opensHomeScreen(state: OpeningState | undefined): boolean {
+  if (state === undefined) {
+    return true;
+  }
+  return state.routes.some(route => {
+    const tab = selectedName(route.state);
+    return (route.name === 'Tab' && (tab === undefined || tab === 'Home1')) || (route.name === 'Tab1' && tab === 'Home1');
+  });
+}

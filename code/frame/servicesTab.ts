@@ -43,9 +43,12 @@ export function endDate(value: unknown): string {
   return `${s.slice(5, 7)}月${s.slice(8, 10)}日`;
 }
 
-/** The card's grey line: the place, then the dates ("2019年05月01日-06月30日"). */
-export function exhibitionLine(e: ExhibitionItem): string {
-  return `${textOf(e.exhibition_area)} | ${startDate(e.start_time)}-${endDate(e.end_time)}`;
+/**
+ * The card's grey line in two parts, the place with " | ", then the dates
+ * ("2019年05月01日-06月30日"); a line too long for the card breaks between them.
+ */
+export function exhibitionLine(e: ExhibitionItem): {place: string; dates: string} {
+  return {place: `${textOf(e.exhibition_area)} | `, dates: `${startDate(e.start_time)}-${endDate(e.end_time)}`};
 }
 
 export function exhibitionParams(e: ExhibitionItem): NonNullable<AppParamList['xiangqing']> {

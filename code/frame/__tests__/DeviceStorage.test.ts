@@ -1,34 +1,78 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {DeviceStorage} from '../DeviceStorage';
 
+type Landing = (waiting: number) => number;
+
+/**
+ * The backing store holding every operation until the test lets it land, in an order
+ * of the test's choosing: a store that answers out of order. What is stored in the
+ * end is read past the hold.
+ */
+function outOfOrderStore() {
+  const held: Array<() => Promise<void>> = [];
+  const real = {
+    getItem: AsyncStorage.getItem.bind(AsyncStorage),
+    setItem: AsyncStorage.setItem.bind(AsyncStorage),
+    removeItem: AsyncStorage.removeItem.bind(AsyncStorage),
+  };
+  function hold<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
+    return (...args: A) =>
+      new Promise<R>((resolve, reject) => {
+        held.push(() => operation(...args).then(resolve, reject));
+      });
+  }
+  jest.spyOn(AsyncStorage, 'getItem').mockImplementation(hold(real.getItem));
+  jest.spyOn(AsyncStorage, 'setItem').mockImplementation(hold(real.setItem));
+  jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(hold(real.removeItem));
+  const quiet = () => new Promise(resolve => setImmediate(resolve));
+  return {
+    /** Lets the held operations land one by one, `pick` choosing the next, until none is left. */
+    async landAll(pick: Landing): Promise<void> {
+      for (await quiet(); held.length > 0; await quiet()) {
+        const [next] = held.splice(pick(held.length), 1);
+        await next();
+      }
+    },
+    stored: (key: string) => real.getItem(key),
+  };
+}
+
+const LANDINGS: Array<[string, Landing]> = [
+  ['the newest first', waiting => waiting - 1],
+  ['the middle one first', waiting => Math.floor(waiting / 2)],
+];
+
 describe('DeviceStorage', () => {
-  test('delete then save without waiting leaves the new value for a later read', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each(LANDINGS)('delete then save without waiting leaves the new value for a later read (%s)', async (_label, pick) => {
+    const store = outOfOrderStore();
     DeviceStorage.save('home', {old: true});
     DeviceStorage.delete('home');
     DeviceStorage.save('home', {fresh: 1});
-    await expect(DeviceStorage.read('home')).resolves.toEqual({fresh: 1});
-    expect(await AsyncStorage.getItem('home')).toBe('{"fresh":1}');
+    const read = DeviceStorage.read('home');
+    await store.landAll(pick);
+    await expect(read).resolves.toEqual({fresh: 1});
+    expect(await store.stored('home')).toBe('{"fresh":1}');
   });
 
-  test('operations on one key apply in the order issued even when the store answers out of order', async () => {
-    const realSet = AsyncStorage.setItem;
-    const realRemove = AsyncStorage.removeItem;
-    // The first write is slow: an unordered store would let the delete and the second save overtake it.
-    let first = true;
-    const setSpy = jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
-      if (first) {
-        first = false;
-        await new Promise(resolve => setTimeout(resolve, 30));
-      }
-      return realSet(key, value);
-    });
-    const removeSpy = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(key => realRemove(key));
-    DeviceStorage.save('userDefault', {id: 1});
-    DeviceStorage.replace('userDefault', {id: 2});
-    await expect(DeviceStorage.read('userDefault')).resolves.toEqual({id: 2});
-    setSpy.mockRestore();
-    removeSpy.mockRestore();
-  });
+  test.each(LANDINGS)(
+    'operations on one key apply in the order issued even when the store answers out of order (%s)',
+    async (_label, pick) => {
+      const store = outOfOrderStore();
+      DeviceStorage.save('userDefault', {id: 1});
+      const first = DeviceStorage.read('userDefault');
+      DeviceStorage.replace('userDefault', {id: 2});
+      const second = DeviceStorage.read('userDefault');
+      DeviceStorage.delete('userDefault');
+      const third = DeviceStorage.read('userDefault');
+      DeviceStorage.replace('userDefault', {id: 3});
+      await store.landAll(pick);
+      // Each read sees the operations issued before it, and only those.
+      await expect(Promise.all([first, second, third])).resolves.toEqual([{id: 1}, {id: 2}, undefined]);
+      expect(await store.stored('userDefault')).toBe('{"id":3}');
+    },
+  );
 
   test('overlapping updates are applied one after another and none is lost', async () => {
     DeviceStorage.save('shuju', []);

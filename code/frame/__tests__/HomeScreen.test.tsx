@@ -19,7 +19,7 @@ import {BUILT_IN_CAROUSEL} from '../HomeScreen';
 import {goTo, resetTo} from '../Navigation';
 
 const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
-const {fetched} = useWatchedFetch({drainMs: 10});
+const {fetched, canned} = useWatchedFetch({drainMs: 10});
 const {fieldsOf} = backend;
 
 const LIVE_NEWS = 'Kestrova艺术学会2019年度会员大会在杭州召开';
@@ -132,9 +132,15 @@ describe('start-up, by the version answer', () => {
     expect(splashHideCount()).toBe(1);
   });
 
-  test('"/Home" answering code 1 without a feed is taken for a failure and leaves the stored feed alone', async () => {
+  test.each([
+    ['no data', undefined],
+    ['an empty list', []],
+    ['three of the four positions', [[], [], []]],
+    ['a record', {lunbo: []}],
+    ['a position that is not a list', [[], 'news', [], []]],
+  ])('"/Home" answering code 1 with %s is taken for a failure: the stored feed stays and fills the screen', async (_label, data) => {
     await AsyncStorage.setItem('home', JSON.stringify(STORED_FEED));
-    backend.control.setMode({codeOverride: {path: '/Home', code: 1}});
+    canned.set('/Home', {code: 1, message: '成功', data});
     await startApp();
     await screen.findByText('存档新闻一');
     expect(JSON.parse((await AsyncStorage.getItem('home')) ?? 'null')).toEqual(STORED_FEED);
@@ -304,6 +310,16 @@ describe('the feed', () => {
       act(() => resetTo('Tab'));
       await screen.findByText(LIVE_NEWS);
     }
+  });
+
+  test('a master’s avatar does nothing when tapped; the rest of its card opens the work', async () => {
+    await startApp();
+    await screen.findByText(LIVE_NEWS);
+    const master = JSON.parse((await AsyncStorage.getItem('home')) ?? 'null')[2][0];
+    fireEvent.press(screen.getByTestId('master-avatar-0'));
+    expect(currentRoute()).toEqual({name: 'Home1', params: undefined});
+    fireEvent.press(screen.getAllByText(master.username)[0]);
+    expect(currentRoute()).toEqual({name: 'zuopinxiangqing', params: {id: master.id, leixing: 1}});
   });
 
   test.each([

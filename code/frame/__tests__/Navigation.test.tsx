@@ -45,6 +45,11 @@ function navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]) {
   act(() => goTo(name, params));
 }
 
+// Only the navigation is under test: the screens' requests stay unanswered, so
+// nothing reaches a backend or changes a screen after its test.
+beforeEach(() => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>(() => {}));
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the route table', () => {

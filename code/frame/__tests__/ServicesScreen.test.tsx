@@ -3,10 +3,11 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {tabsOfOneList} from '../../../jest/accessibility';
 import {currentRoute, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
 import {AppNavigator} from '../AppNavigator';
+import {BUILT_IN_COPYRIGHT, BUILT_IN_MORE} from '../ServicesScreen';
 import {goTo} from '../Navigation';
 
 const backend = useTestBackend({mode: {version: 'current', down: false, codeOverride: null}});
-useWatchedFetch({drainMs: 10});
+const {canned, settle} = useWatchedFetch({drainMs: 10});
 const {requestCount} = backend;
 
 const LIVE_NEWS = 'Kestrova艺术学会2019年度会员大会在杭州召开';
@@ -52,22 +53,28 @@ describe('the exhibitions', () => {
     expect(texts).toEqual([
       '正在举行',
       '第三届Kestrova青年油画双年展',
-      '杭州·学会展厅 | 2020年03月01日-05月31日',
+      '杭州·学会展厅 | ',
+      '2020年03月01日-05月31日',
       '征稿中',
       '“翰墨丹青”中国画作品征集',
-      '线上征集 | 2020年02月15日-04月30日',
+      '线上征集 | ',
+      '2020年02月15日-04月30日',
       '征稿中',
       '山水清音——当代水墨邀请展',
-      '杭州·西湖美术馆 | 2019年11月16日-02月16日',
+      '杭州·西湖美术馆 | ',
+      '2019年11月16日-02月16日',
       '展览中',
       '2019年度会员作品评选',
-      '杭州·学会展厅 | 2019年12月01日-01月15日',
+      '杭州·学会展厅 | ',
+      '2019年12月01日-01月15日',
       '评选中',
       '往期展览',
       '2019夏季写生作品展',
-      '杭州·学会展厅 | 2019年06月18日-07月18日',
+      '杭州·学会展厅 | ',
+      '2019年06月18日-07月18日',
       '春风十里——江南书画联展',
-      '苏州·平江美术馆 | 2019年03月30日-05月05日',
+      '苏州·平江美术馆 | ',
+      '2019年03月30日-05月05日',
     ]);
     const list = backend.control.requests().filter(r => r.path === '/Painting_exhibition_Select_1');
     expect(list.map(r => [r.server, r.fields.map(f => [f.name, f.value])])).toEqual([['list', [['user_id', '000']]]]);
@@ -148,9 +155,10 @@ describe('the services', () => {
     render(<AppNavigator />);
     await screen.findByText('服务器访问异常');
     pressBottomTab('服务');
-    await services().findByText('正在举行');
-    await waitFor(() => expect(services().queryByText('第三届Kestrova青年油画双年展')).toBeNull());
+    await settle();
+    expect(services().getByText('正在举行')).toBeTruthy();
     expect(services().getByText('往期展览')).toBeTruthy();
+    expect(services().queryByText('第三届Kestrova青年油画双年展')).toBeNull();
 
     const cards: Array<[string, string, string]> = [
       ['版权', '版权登记', 'banquandengji'],
@@ -172,6 +180,24 @@ describe('the services', () => {
       pressSubTab(subTab);
       fireEvent.press(services().getByText(title));
       expect({title, ...currentRoute()}).toEqual({title, name: route, params: undefined});
+    }
+  });
+
+  test.each([
+    ['only "版权" services: "更多" is empty', [['版权', '唯一的版权服务']], {版权: ['唯一的版权服务'], 更多: []}],
+    ['only "更多" services: "版权" is empty', [['更多', '唯一的更多服务']], {版权: [], 更多: ['唯一的更多服务']}],
+    ['only services of another kind: both are empty', [['其他', '别处的服务']], {版权: [], 更多: []}],
+  ])('a list of services none of whose kind a sub-tab shows leaves it empty, without built-in cards: %s', async (_label, list, shown) => {
+    const data = list.map(([kind, title], i) => ({graphic_id: 900 + i, service_title: title, service_title_image: '', service_type: kind}));
+    canned.set('/Painting_service_list', {code: 1, message: '成功', data: [[], data]});
+    await openServicesTab();
+    await settle();
+    const builtIn = [...BUILT_IN_COPYRIGHT, ...BUILT_IN_MORE].map(card => card.title);
+    const allTitles = [...builtIn, ...list.map(([, title]) => title)];
+    for (const subTab of ['版权', '更多'] as const) {
+      pressSubTab(subTab);
+      const titles = allTitles.filter(title => services().queryByText(title) !== null);
+      expect({subTab, titles}).toEqual({subTab, titles: shown[subTab]});
     }
   });
 

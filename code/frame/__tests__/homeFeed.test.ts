@@ -61,17 +61,32 @@ describe('the carousel', () => {
 });
 
 describe('reading a feed', () => {
-  test('positions 0 to 3 become the four sections; a position that is not a list is empty', () => {
-    const rows = [[{id: 1}, {id: 2}], 'junk', [{id: 3}]];
-    expect(feedSections([[{id: 9}], null, 'x', rows])).toEqual({
+  test('positions 0 to 3 become the four sections; entries that are not records are dropped', () => {
+    const rows = [[{id: 1}, null, {id: 2}], [], [{id: 3}, 'junk']];
+    expect(feedSections([[{id: 9}, 7], [], [{id: 4}], rows, 'ignored'])).toEqual({
       lunbo: [{id: 9}],
       dongtai: [],
-      mingjia: [],
-      jiazuo: [[{id: 1}, {id: 2}], [{id: 3}]],
+      mingjia: [{id: 4}],
+      jiazuo: [[{id: 1}, {id: 2}], [], [{id: 3}]],
     });
   });
 
-  test.each([[null], [undefined], [{}], ['feed'], [1]])('%j is no feed', value => {
+  test('a feed of four empty lists is a feed', () => {
+    expect(feedSections([[], [], [], []])).toEqual({lunbo: [], dongtai: [], mingjia: [], jiazuo: []});
+  });
+
+  test.each([
+    ['null', null],
+    ['nothing', undefined],
+    ['a record', {}],
+    ['a text', 'feed'],
+    ['a number', 1],
+    ['an empty list', []],
+    ['three positions', [[], [], []]],
+    ['a position that is not a list', [[], null, [], []]],
+    ['rows that are not a list', [[], [], [], 'rows']],
+    ['a row that is not a list', [[], [], [], [[{id: 1}], {id: 2}]]],
+  ])('%s is no feed', (_label, value) => {
     expect(feedSections(value)).toBeUndefined();
   });
 });

@@ -32,7 +32,7 @@ describe('the exhibitions', () => {
 
   test('the grey line and the params of a card', () => {
     const e = exhibition(8, '展览中');
-    expect(exhibitionLine(e)).toBe('杭州 | 2019年05月01日-06月30日');
+    expect(exhibitionLine(e)).toEqual({place: '杭州 | ', dates: '2019年05月01日-06月30日'});
     expect(exhibitionParams(e)).toEqual({id: 8, leixing: '展览中', url: 'http://w/8', title: '展8'});
   });
 
