@@ -63,7 +63,7 @@ async function openPersonalInfo(page: Page): Promise<void> {
   await tabBar(page).getByText('我的', {exact: true}).click();
   await page.getByText('个人信息', {exact: true}).click();
   await page.waitForURL(url => url.pathname === '/xiugaigeren');
-  await page.getByRole('button', {name: '姓名', exact: true}).getByText('林小满').waitFor();
+  await page.getByRole('button', {name: /^姓名/}).getByText('林小满').waitFor();
 }
 
 // Where a reset left nothing to close, each press goes where the screen leads, then
@@ -160,7 +160,7 @@ test('the password of the sign-up stays out of the address and the history, yet 
 
   // The form that came back still registers with the password chosen.
   await page.getByPlaceholder('请输入姓名').fill('陈一鸣');
-  await page.getByRole('button', {name: '性别*'}).click();
+  await page.getByRole('button', {name: /^性别\*/}).click();
   await page.getByRole('button', {name: '女', exact: true}).click();
   await page.getByRole('button', {name: '个人简历*'}).click();
   await page.getByPlaceholder('请输入个人简介').fill('业余油画爱好者。');

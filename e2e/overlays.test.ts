@@ -102,7 +102,7 @@ const CASES: OverlayCase[] = [
       const page = await stack.openApp('/', context);
       await tabBar(page).getByText('我的', {exact: true}).click();
       await page.getByText('林小满').waitFor();
-      await page.getByTestId('mine-screen').getByRole('button', {name: '关注', exact: true}).click();
+      await page.getByTestId('mine-screen').getByRole('button', {name: /关注$/}).click();
       const overlay = page.getByTestId('follow-lists');
       await overlay.getByTestId('follow-card-8').waitFor();
       return {page, at: '/wode', overlay};
@@ -137,7 +137,7 @@ const CASES: OverlayCase[] = [
       user: MEMBER,
       async open(context) {
         const page = await personalInfo(context);
-        await page.getByRole('button', {name: row, exact: true}).click();
+        await page.getByRole('button', {name: new RegExp(`^${row}`)}).click();
         await shown(page).waitFor();
         return {page, at: '/xiugaigeren', overlay: shown(page)};
       },
@@ -164,7 +164,7 @@ const CASES: OverlayCase[] = [
     user: MEMBER,
     async open(context) {
       const page = await personalInfo(context);
-      await page.getByRole('button', {name: '实名验证', exact: true}).click();
+      await page.getByRole('button', {name: /^实名验证/}).click();
       await page.getByRole('button', {name: '证件类型'}).click();
       const overlay = page.getByTestId('id-type-sheet');
       await overlay.waitFor();

@@ -10,7 +10,9 @@ import {useStack} from './harness';
 const stack = useStack();
 
 /** The tabs of the bottom bar (the services tab has tabs of its own). */
-const bottomTabs = (page: Page) => page.getByRole('tablist').getByRole('tab');
+// The bottom bar's tabs are links to their tabs' addresses; a screen's own sub-tabs are not.
+const BAR_TAB = '[role="tablist"] a[role="tab"]';
+const bottomTabs = (page: Page) => page.locator(BAR_TAB);
 
 const SIZES = [
   {width: 375, height: 812},
@@ -35,8 +37,8 @@ async function drawn(page: Page): Promise<Drawn> {
   return page.evaluate(`(() => {
     const box = e => { const b = e.getBoundingClientRect(); return {top: b.top, bottom: b.bottom, left: b.left, right: b.right, width: b.width, height: b.height}; };
     const shown = e => { for (let n = e; n; n = n.parentElement) { if (getComputedStyle(n).opacity === '0') return false; } return true; };
-    const tabs = Array.from(document.querySelectorAll('[role="tablist"] [role="tab"]'));
-    const bar = document.querySelector('[role="tablist"]').parentElement;
+    const tabs = Array.from(document.querySelectorAll('[role="tablist"] a[role="tab"]'));
+    const bar = tabs[0].closest('[role="tablist"]').parentElement;
     return {
       bar: box(bar),
       tabs: tabs.map(tab => {
@@ -98,7 +100,7 @@ for (const size of SIZES) {
       }
       const label = tab.label;
       assert.ok(label !== null, `${name} has a label`);
-      assert.equal(await page.evaluate(n => document.querySelectorAll('[role="tablist"] [role="tab"]')[n].textContent, i), LABELS[i]);
+      assert.equal(await page.evaluate(n => document.querySelectorAll('[role="tablist"] a[role="tab"]')[n].textContent, i), LABELS[i]);
       near(label.fontSize, 2.8 * unit, 0.05, `${name}: label font size`);
       assert.ok(label.box.top >= tab.pictures[0].box.bottom, `${name}: the label is under the icon`);
       near(size.height - label.box.bottom, unit, 0.75, `${name}: the label's bottom margin`);
@@ -126,7 +128,7 @@ test('the selected tab is tinted #2A2A2A, the others #ACACAC; the middle icon ke
   for (const selected of ['首页', '服务']) {
     await bottomTabs(page).getByText(selected, {exact: true}).click();
     await page.waitForFunction(
-      label => document.querySelector('[role="tablist"] [role="tab"][aria-selected="true"]')?.textContent === label,
+      label => document.querySelector('[role="tablist"] a[role="tab"][aria-selected="true"]')?.textContent === label,
       selected,
     );
     const {tabs} = await drawn(page);
