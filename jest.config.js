@@ -1,6 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  roots: ['<rootDir>/code', '<rootDir>/devserver', '<rootDir>/scripts'],
+  roots: ['<rootDir>/bench', '<rootDir>/code', '<rootDir>/devserver', '<rootDir>/scripts'],
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [

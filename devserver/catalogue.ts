@@ -1,4 +1,6 @@
+import {LONG_LIST_FIRST_ID, longListStyle} from './browseSeed';
 import type {PictureRecipe} from './pictures';
+import {MAX_CURATED_WORKS} from './state';
 import {ARTICLES, CAROUSEL, EXHIBITIONS, NEWS, SERVICES, WORKS, type SeedNews} from './seed';
 
 // Every picture the seed records show, by name. A work's own picture keeps
@@ -57,6 +59,22 @@ function fixedCatalogue(): Map<string, PictureRecipe> {
 
 const FIXED = fixedCatalogue();
 const AVATAR = /^avatar-([1-9][0-9]{0,8})$/;
+const WORK = /^work-([1-9][0-9]{0,8})$/;
+
+/**
+ * The made-up works of a long curated list share this many drawings: every
+ * work has an address of its own, so the browser fetches and decodes each,
+ * while the backend draws only a few.
+ */
+const LONG_LIST_DRAWINGS = 40;
+
+function longListPicture(id: number): PictureRecipe | undefined {
+  const k = id - LONG_LIST_FIRST_ID;
+  if (k < 0 || k >= MAX_CURATED_WORKS) {
+    return undefined;
+  }
+  return {style: longListStyle(k), seed: `longlist${k % LONG_LIST_DRAWINGS}`, width: 640, height: 480};
+}
 
 /** The picture a name stands for; avatars exist for every user id, new ones too. */
 export function pictureFor(name: string): PictureRecipe | undefined {
@@ -65,7 +83,11 @@ export function pictureFor(name: string): PictureRecipe | undefined {
     return fixed;
   }
   const avatar = AVATAR.exec(name);
-  return avatar ? {style: 'portrait', seed: `user${avatar[1]}`, width: 200, height: 200} : undefined;
+  if (avatar) {
+    return {style: 'portrait', seed: `user${avatar[1]}`, width: 200, height: 200};
+  }
+  const work = WORK.exec(name);
+  return work ? longListPicture(Number(work[1])) : undefined;
 }
 
 /** The names of the seed pictures, for warming the picture cache. */

@@ -520,7 +520,9 @@ export class PictureStore {
     }
     const resize = parseResizeQuery(ossProcess);
     const {width, height} = resize ? fitWithin(recipe.width, recipe.height, resize.maxW, resize.maxH) : recipe;
-    const key = `${name}@${width}x${height}`;
+    // Keyed by what is drawn, not by the name: names that stand for the same
+    // drawing share one.
+    const key = `${JSON.stringify(recipe)}@${width}x${height}`;
     let bytes = this.drawn.get(key);
     if (!bytes) {
       bytes = renderPictureAsync(recipe, width, height);

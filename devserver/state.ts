@@ -163,11 +163,19 @@ export interface Switches {
   down: boolean;
   codeOverride: CodeOverride | null;
   delayMs: Delay | null;
+  /**
+   * When set, the curated lists answer this many made-up works instead of the
+   * seed's, to try the app's lists at length (`longListWorks`).
+   */
+  curatedWorks: number | null;
 }
+
+/** The longest made-up curated list the backend hands out. */
+export const MAX_CURATED_WORKS = 10_000;
 
 export class ModeError extends Error {}
 
-const START_SWITCHES: Switches = {version: 'current', down: false, codeOverride: null, delayMs: null};
+const START_SWITCHES: Switches = {version: 'current', down: false, codeOverride: null, delayMs: null, curatedWorks: null};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -178,7 +186,7 @@ export function applyMode(current: Switches, body: unknown): Switches {
   if (!isRecord(body)) {
     throw new ModeError('mode body must be a JSON object');
   }
-  const known = ['version', 'down', 'codeOverride', 'delayMs'];
+  const known = ['version', 'down', 'codeOverride', 'delayMs', 'curatedWorks'];
   const unknown = Object.keys(body).filter(key => !known.includes(key));
   if (unknown.length > 0) {
     throw new ModeError(`unknown mode keys: ${unknown.join(', ')}`);
@@ -220,6 +228,16 @@ export function applyMode(current: Switches, body: unknown): Switches {
       next.delayMs = {path: d.path, ms: d.ms};
     } else {
       throw new ModeError('delayMs must be null or {path: "/...", ms: 0..600000}');
+    }
+  }
+  if (body.curatedWorks !== undefined) {
+    const n = body.curatedWorks;
+    if (n === null) {
+      next.curatedWorks = null;
+    } else if (typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= MAX_CURATED_WORKS) {
+      next.curatedWorks = n;
+    } else {
+      throw new ModeError(`curatedWorks must be null or a whole number 0..${MAX_CURATED_WORKS}`);
     }
   }
   return next;

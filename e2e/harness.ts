@@ -9,7 +9,7 @@ import {startDevServer} from '../devserver/server';
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
   }
@@ -22,6 +22,31 @@ function findChromium(): string {
   }
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH.');
 }
+
+/** The headless Chromium every browser run uses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A phone 375 points wide. */
+export const PHONE = {
+  viewport: {width: 375, height: 812},
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+} as const;
 
 export type DevServer = Awaited<ReturnType<typeof startDevServer>>;
 
@@ -64,29 +89,12 @@ export async function startStack(): Promise<Stack> {
     controlPort: base + 9,
     quiet: true,
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const appUrl = server.urls.app as string;
   mkdirSync(ARTIFACTS, {recursive: true});
   const lines: string[] = [];
   const newContext = async () => {
-    const context = await browser.newContext({
-      viewport: {width: 375, height: 812},
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-    });
+    const context = await browser.newContext(PHONE);
     context.on('console', message => lines.push(message.text()));
     return context;
   };

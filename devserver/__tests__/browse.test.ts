@@ -32,6 +32,43 @@ describe('the curated lists', () => {
   });
 });
 
+describe('the curated lists at length', () => {
+  const ids = (cards: Array<{id: number}>) => cards.map(c => c.id);
+
+  test('with the switch on, each curated list holds that many made-up works, each with its own name and picture address', async () => {
+    server.control.setMode({curatedWorks: 1000});
+    const recommended = (await api('/tuijianzuopin', [['leixing', '1']])).body.data as Array<{id: number; works_name: string; works_images: string; username: string}>;
+    expect(recommended).toHaveLength(1000);
+    for (const key of ['id', 'works_name', 'works_images'] as const) {
+      expect(new Set(recommended.map(w => w[key])).size).toBe(1000);
+    }
+    expect(recommended.every(w => w.username !== '')).toBe(true);
+    const fine = await Promise.all(['1', '100', '101'].map(n => list('/Painting_works_Select_2_gengduo_1', page(n))));
+    expect(fine.map(p => (p.body.data as unknown[][]).flat().length)).toEqual([10, 10, 0]);
+    const masters = await Promise.all(['1', '100', '101'].map(n => api('/Painting_works_Select_1_gengduo_1', page(n))));
+    expect(masters.map(p => p.body.data.length)).toEqual([10, 10, 0]);
+    expect(ids(masters[1].body.data)).toEqual(ids(recommended.slice(990)));
+  });
+
+  test('the made-up pictures are served, the first and the last alike; an address past the list is not', async () => {
+    server.control.setMode({curatedWorks: 50});
+    const cards = (await api('/tuijianzuopin', [['leixing', '1']])).body.data as Array<{works_images: string}>;
+    for (const address of [cards[0].works_images, cards[49].works_images]) {
+      const res = await fetch(address);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toBe('image/png');
+    }
+    const past = cards[49].works_images.replace(/work-(\d+)/, (_m, id) => `work-${Number(id) + 10_000}`);
+    expect((await fetch(past)).status).toBe(404);
+  });
+
+  test('a reset brings back the seed lists', async () => {
+    server.control.setMode({curatedWorks: 1000});
+    server.control.reset();
+    expect((await api('/tuijianzuopin', [['leixing', '1']])).body.data.length).toBeLessThan(20);
+  });
+});
+
 describe('search', () => {
   test('the overview answers work tiles, news hits and article hits for a text; the empty text finds nothing', async () => {
     const found = (await api('/Sousuo', [['name', '山水']])).body.data;

@@ -115,13 +115,17 @@ describe('mode requests', () => {
     [{codeOverride: {code: 0}}],
     [{codeOverride: {path: 'Home', code: 0}}],
     [{delayMs: {path: '/Home', ms: -1}}],
+    [{curatedWorks: 2.5}],
+    [{curatedWorks: -1}],
+    [{curatedWorks: 10_001}],
+    [{curatedWorks: '1000'}],
     [{colour: 'red'}],
     [[]],
   ])('%j is refused and changes nothing', async body => {
     const res = await mode(body);
     expect(res.status).toBe(400);
     expect((await res.json()).error).toEqual(expect.any(String));
-    expect(server.control.state()).toMatchObject({version: 'current', down: false, codeOverride: null, delayMs: null});
+    expect(server.control.state()).toMatchObject({version: 'current', down: false, codeOverride: null, delayMs: null, curatedWorks: null});
   });
 
   test('a mode request with one bad key applies none of its keys', async () => {

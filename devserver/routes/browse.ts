@@ -59,7 +59,7 @@ export const browseRoutes: RouteEntry[] = [
       if (paging === null) {
         return refuse('分页参数有误');
       }
-      const cards = pageOf(fineWorks(), paging).map(w => workCard(w, state.links));
+      const cards = pageOf(fineWorks(state.switches.curatedWorks), paging).map(w => workCard(w, state.links));
       return ok(inRows(cards, FINE_ROW_SIZE));
     },
   },
@@ -72,7 +72,7 @@ export const browseRoutes: RouteEntry[] = [
       if (paging === null) {
         return refuse('分页参数有误');
       }
-      return ok(pageOf(masterWorks(), paging).map(w => workCard(w, state.links)));
+      return ok(pageOf(masterWorks(state.switches.curatedWorks), paging).map(w => workCard(w, state.links)));
     },
   },
   {
@@ -83,7 +83,7 @@ export const browseRoutes: RouteEntry[] = [
       if (form.text('leixing') !== '1') {
         return refuse('类型有误');
       }
-      return ok(recommendedWorks().map(w => workCard(w, state.links)));
+      return ok(recommendedWorks(state.switches.curatedWorks).map(w => workCard(w, state.links)));
     },
   },
   {
