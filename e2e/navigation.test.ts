@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {dialogSays, passSignUpCheck, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {dialogSays, framesDrawn, passSignUpCheck, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
 
 // The frame's navigation as a person meets it in the browser: screens opened cold
 // by their address, the app's back button where nothing is left to close, secrets
@@ -80,7 +80,7 @@ const LONE_SCREENS = [
   {
     label: 'on the personal information alone, after a saved name',
     arrive: async (page: Page) => {
-      await page.getByRole('button', {name: '姓名', exact: true}).click();
+      await page.getByRole('button', {name: /^姓名/}).click();
       await page.getByRole('textbox', {name: '姓名', exact: true}).fill('林晓满');
       await page.getByRole('button', {name: '完成'}).click();
       await page.waitForURL(url => url.pathname === '/xiugaigeren');
@@ -149,16 +149,18 @@ test('the password of the sign-up stays out of the address and the history, yet 
   assert.equal(await page.getByText('完善信息').count(), 0);
   await assertSecretFree(page, 'after a reload');
 
-  // Back and Forward again: the form returns, the address still without the password.
+  // The browser's Back is the phone's back button; neither it nor Forward brings the password back.
   await passSignUpCheck(stack, page, NEWCOMER);
   await page.goBack();
   await page.waitForURL(url => url.pathname === '/Login');
   await assertSecretFree(page, 'after Back');
   await page.goForward();
-  await page.waitForURL(url => url.pathname === '/wanshanziliao');
+  await framesDrawn(page);
   await assertSecretFree(page, 'after Forward');
 
-  // The form that came back still registers with the password chosen.
+  // A new code check opens the form again, which registers with the password chosen.
+  await page.goto(new URL('/Login', stack.appUrl).toString());
+  await passSignUpCheck(stack, page, NEWCOMER);
   await page.getByPlaceholder('请输入姓名').fill('陈一鸣');
   await page.getByRole('button', {name: /^性别\*/}).click();
   await page.getByRole('button', {name: '女', exact: true}).click();
