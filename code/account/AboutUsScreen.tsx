@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
-import {APP_VERSION, manualCheck} from '../frame/VersionCheck';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import {APP_VERSION, manualCheck} from '../frame/infra/VersionCheck';
 import {copyText} from '../platform/Clipboard';
 import {dialNumber} from '../platform/Dialer';
 import {showAlert} from '../platform/Dialog';

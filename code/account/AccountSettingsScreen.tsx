@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {SETTINGS_GREY, SettingsRow} from './SettingsRow';
 
 /** The account menu: one row, the password change, carrying the account's number. */

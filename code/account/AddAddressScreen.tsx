@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {widthPart} from '../frame/px2dp';
-import {SwipeBack} from '../frame/SwipeBack';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {widthPart} from '../frame/widgets/px2dp';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {windowHeight} from '../platform/WindowSize';
 import BACK_ARROW from '../images/zuojiantou.png';
 import {AddressPageHeader} from './AddressPageHeader';

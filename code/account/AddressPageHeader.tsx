@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {px2dp, widthPart} from '../frame/px2dp';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
 
 export interface AddressPageHeaderProps {
   title: string;

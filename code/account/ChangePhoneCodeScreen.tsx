@@ -1,7 +1,7 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import type {ScreenProps} from '../frame/app/Navigation';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {CodePrompt, CodeSquares} from './CodeBoxes';
 import {SAMPLE_MASKED_PHONE} from './phoneMask';
 import {backToAccount} from './ReplacePhoneScreen';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {px2dp} from '../frame/px2dp';
+import {px2dp} from '../frame/widgets/px2dp';
 
 export const CODE_LENGTH = 4;
 

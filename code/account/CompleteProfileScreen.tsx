@@ -1,17 +1,17 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/BackendClient';
-import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
-import {OverlayHold} from '../frame/Overlays';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {isSuccess, messageText} from '../frame/ResponseEnvelope';
-import {SlideUp} from '../frame/SlideUp';
+import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
+import {OverlayHold} from '../frame/app/Overlays';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
+import {SlideUp} from '../frame/widgets/SlideUp';
 import {showAlert} from '../platform/Dialog';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import ARROW from '../images/duihao.png';
 import BACK_ARROW from '../images/zuojiantou.png';
-import {showDateWheel} from './DateWheel';
-import {createDateData} from './DateWheelData';
+import {showDateWheel} from '../frame/widgets/DateWheel';
+import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storableUserRecord, storeLogin} from './UserRecord';
 

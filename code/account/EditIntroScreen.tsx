@@ -1,6 +1,6 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
-import type {Id} from '../frame/routes';
+import type {ScreenProps} from '../frame/app/Navigation';
+import type {Id} from '../frame/app/routes';
 import {PROFILE_TEXT_EDITORS, ProfileTextEditor, readEditorUser, saveProfileText, startingText} from './ProfileTextEditor';
 
 interface EditIntroState {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {readUserId} from '../frame/LoginGuard';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {handlers} from '../frame/RequestConventions';
-import type {Id} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {BackendClient} from '../frame/infra/BackendClient';
+import {readUserId} from '../frame/widgets/LoginGuard';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import {handlers} from '../frame/infra/RequestConventions';
+import type {Id} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
 
 interface FeedbackState {

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {DeviceStorage} from '../frame/DeviceStorage';
-import {textOf} from '../frame/homeFeed';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import type {PushEvent, PushMessage} from '../frame/PushCapture';
-import {px2dp} from '../frame/px2dp';
-import type {Id} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
+import {DeviceStorage} from '../frame/infra/DeviceStorage';
+import {textOf} from '../frame/tabs/homeFeed';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import type {PushEvent, PushMessage} from '../frame/infra/PushCapture';
+import {px2dp} from '../frame/widgets/px2dp';
+import type {Id} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {
   isUnread,
   markAllRead,

@@ -1,10 +1,10 @@
 import React from 'react';
 import {SocietyPageUrl} from '../articles/SocietyPageUrl';
 import {SocietyPageViewer} from '../articles/SocietyPageViewer';
-import {DeviceStorage} from '../frame/DeviceStorage';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import type {PushEvent} from '../frame/PushCapture';
-import type {Id} from '../frame/routes';
+import {DeviceStorage} from '../frame/infra/DeviceStorage';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import type {PushEvent} from '../frame/infra/PushCapture';
+import type {Id} from '../frame/app/routes';
 import {markOneRead, storedList, withoutMessage} from './messageList';
 
 /** One stored push message as its society page, with a way to delete it from the device. */

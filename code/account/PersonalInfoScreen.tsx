@@ -1,20 +1,20 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient, type FormField} from '../frame/BackendClient';
-import {LoadingView} from '../frame/LoadingView';
-import {requireMember} from '../frame/MemberOnly';
-import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import {handlers} from '../frame/RequestConventions';
-import type {Id} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
+import {BackendClient, type FormField} from '../frame/infra/BackendClient';
+import {LoadingView} from '../frame/widgets/LoadingView';
+import {requireMember} from '../frame/widgets/MemberOnly';
+import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import {handlers} from '../frame/infra/RequestConventions';
+import type {Id} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import ARROW from '../images/duihao.png';
-import {ChoiceSheet} from './ChoiceSheet';
-import {showDateWheel} from './DateWheel';
-import {createDateData, getCurrentDate} from './DateWheelData';
+import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
+import {showDateWheel} from '../frame/widgets/DateWheel';
+import {createDateData, getCurrentDate} from '../frame/widgets/DateWheelData';
 import {fieldText, genderText, PROFILE_PATH, profileOf, REAL_NAME_LABELS, realNameState, type Profile} from './personalInfo';
-import {openAvatarPicker, uploadPicture} from './PhotoUpload';
+import {openAvatarPicker, uploadPicture} from '../frame/widgets/PhotoUpload';
 
 interface PersonalInfoState {
   loaded: boolean;

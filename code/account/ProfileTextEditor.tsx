@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/BackendClient';
-import {requireMember} from '../frame/MemberOnly';
-import {goTo, resetTo} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {isSuccess} from '../frame/ResponseEnvelope';
-import type {Id} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {requireMember} from '../frame/widgets/MemberOnly';
+import {goTo, resetTo} from '../frame/app/Navigation';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import {isSuccess} from '../frame/infra/ResponseEnvelope';
+import type {Id} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 
 // The two one-field editors of the profile, the name and the introduction:
 // what differs between them is a row of this table.

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {DeviceStorage} from '../frame/DeviceStorage';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {DeviceStorage} from '../frame/infra/DeviceStorage';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import ON from '../images/kai.png';
 import OFF from '../images/guan.png';
 import {SETTINGS_GREY, SettingsRow} from './SettingsRow';

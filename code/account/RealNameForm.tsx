@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {px2dp, widthPart} from '../frame/px2dp';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import BACK_ICON from '../images/Rectangle.png';
 import FRONT_PLACEHOLDER from '../images/zheng.png';
 import BACK_PLACEHOLDER from '../images/fan.png';
-import {ChoiceSheet} from './ChoiceSheet';
+import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import type {IdType, RealNameValues} from './RealNameSubmission';
 
 // The real-name form as a screen body: the title row, the rows, the two photo

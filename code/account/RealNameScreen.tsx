@@ -1,11 +1,11 @@
 import React from 'react';
-import {requireMember} from '../frame/MemberOnly';
-import {goTo, resetTo, type ScreenProps} from '../frame/Navigation';
-import type {Id} from '../frame/routes';
-import {SwipeBack} from '../frame/SwipeBack';
+import {requireMember} from '../frame/widgets/MemberOnly';
+import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
+import type {Id} from '../frame/app/routes';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
 import {showShortToast} from '../platform/Toast';
-import * as PhotoUpload from './PhotoUpload';
+import * as PhotoUpload from '../frame/widgets/PhotoUpload';
 import {RealNameForm, type PhotoSide} from './RealNameForm';
 import {REAL_NAME_START, RealNameSubmitter, SUBMITTED, type RealNameValues} from './RealNameSubmission';
 

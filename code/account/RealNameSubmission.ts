@@ -1,6 +1,6 @@
-import {BackendClient, logFailure, type FormField} from '../frame/BackendClient';
-import {isSuccess, messageText} from '../frame/ResponseEnvelope';
-import type {Id} from '../frame/routes';
+import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendClient';
+import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
+import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
 
 // The real-name form's values, its checks, and the submission to

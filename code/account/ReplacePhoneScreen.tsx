@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import PHONE_PICTURE from '../images/phone.png';
 import {SAMPLE_MASKED_PHONE} from './phoneMask';
 import {SETTINGS_RED} from './SettingsRow';

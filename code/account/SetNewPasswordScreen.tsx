@@ -1,7 +1,7 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import type {ScreenProps} from '../frame/app/Navigation';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {backToAccount} from './ReplacePhoneScreen';
 
 /** A fixed page: its title over an empty white page. */

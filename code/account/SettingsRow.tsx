@@ -1,6 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {px2dp} from '../frame/px2dp';
+import {px2dp} from '../frame/widgets/px2dp';
 import ARROW from '../images/duihao.png';
 
 export interface SettingsRowProps {

@@ -1,5 +1,5 @@
-import {DeviceStorage} from '../frame/DeviceStorage';
-import {resetTo} from '../frame/Navigation';
+import {DeviceStorage} from '../frame/infra/DeviceStorage';
+import {resetTo} from '../frame/app/Navigation';
 import {showAlert} from '../platform/Dialog';
 
 /** The logged-in user as the backend sends it; of the stored copy the app reads only `id`. */

@@ -1,5 +1,5 @@
-import {codeMatches} from '../frame/OriginCode';
-import {messageOf, sameMessageId, type PushEvent, type PushMessage} from '../frame/PushCapture';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import {messageOf, sameMessageId, type PushEvent, type PushMessage} from '../frame/infra/PushCapture';
 
 // What the message screens make of the stored push messages under "shuju", and
 // the rewrites they apply to it. Every rewrite is a pure function of the stored

@@ -1,4 +1,4 @@
-import {textOf} from '../frame/homeFeed';
+import {textOf} from '../frame/tabs/homeFeed';
 
 // What the personal information screen makes of the profile answer.
 

@@ -1,4 +1,4 @@
-import type {FormField} from '../frame/BackendClient';
+import type {FormField} from '../frame/infra/BackendClient';
 
 // The profile form's tests and the registration request it posts.
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {AdvantageSection, Caption, Heading, InertBuyBar, PagePicture, Paragraph, PartnerScreen} from './PartnerPage';
 import {ABOUT_TEXT, ABOUT_TOP, FOLLOW_TAB, LICENSING_CASES} from './partnerPages';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {CardMenu} from './PartnerPage';
 import {COPYRIGHT_MENU, FOLLOW_TAB} from './partnerPages';
 

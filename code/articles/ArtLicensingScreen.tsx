@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {Heading, InertBuyBar, PagePicture, Paragraph, PartnerScreen} from './PartnerPage';
 import {FOLLOW_TAB, LICENSING_BENEFITS, LICENSING_PICTURES, LICENSING_TOP} from './partnerPages';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
-import type {AppParamList, Code} from '../frame/routes';
+import type {ScreenProps} from '../frame/app/Navigation';
+import type {AppParamList, Code} from '../frame/app/routes';
 import {articleDetailBack, goBackTo} from './backRoutes';
 import type {ShareDetails} from './ShareSheet';
 import {SocietyPageUrl} from './SocietyPageUrl';

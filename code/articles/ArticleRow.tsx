@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {goTo} from '../frame/Navigation';
-import {widthPart} from '../frame/px2dp';
-import type {Id} from '../frame/routes';
+import {goTo} from '../frame/app/Navigation';
+import {widthPart} from '../frame/widgets/px2dp';
+import type {Id} from '../frame/app/routes';
 import {ArticleItem, articleDate, textOf} from './listFields';
 
 /** One article of the hot news and essay lists: title and date at the left, its picture at the right. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
-import type {AppParamList} from '../frame/routes';
+import type {ScreenProps} from '../frame/app/Navigation';
+import type {AppParamList} from '../frame/app/routes';
 import {goBackTo, HOME} from './backRoutes';
 import {recordAddress} from './pageAddress';
 import type {ShareDetails} from './ShareSheet';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {PartnerScreen, QaList} from './PartnerPage';
 import {QA_BLOCKS, QA_TOP, SERVICES_TAB} from './partnerPages';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {Heading, PagePicture, Paragraph, PartnerScreen} from './PartnerPage';
 import {
   HOME_TAB,

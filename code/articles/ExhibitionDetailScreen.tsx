@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {goTo, ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import type {AppParamList} from '../frame/routes';
+import {goTo, ScreenProps} from '../frame/app/Navigation';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import type {AppParamList} from '../frame/app/routes';
 import type {WebPageHandle} from '../platform/WebPage';
 import {goBackTo, SERVICES_TAB} from './backRoutes';
 import {exhibitionStatus, ExhibitionView, exhibitionView} from './exhibitionStatus';

@@ -1,5 +1,5 @@
 import React from 'react';
-import type {ScreenProps} from '../frame/Navigation';
+import type {ScreenProps} from '../frame/app/Navigation';
 import {goBackTo, SIGN_UP_ARROW, SIGN_UP_SWIPE} from './backRoutes';
 import {recordAddress} from './pageAddress';
 import {SocietyPageViewer} from './SocietyPageViewer';

@@ -1,9 +1,9 @@
 import React from 'react';
-import {BackendClient} from '../frame/BackendClient';
-import type {ScreenProps} from '../frame/Navigation';
-import {codeMatches} from '../frame/OriginCode';
-import {handlers} from '../frame/RequestConventions';
-import type {AppParamList, Code, Id} from '../frame/routes';
+import {BackendClient} from '../frame/infra/BackendClient';
+import type {ScreenProps} from '../frame/app/Navigation';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import {handlers} from '../frame/infra/RequestConventions';
+import type {AppParamList, Code, Id} from '../frame/app/routes';
 import {goBackTo, newsDetailBack} from './backRoutes';
 import {isRecord} from './listFields';
 import {recordAddress} from './pageAddress';

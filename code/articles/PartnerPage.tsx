@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart, WINDOW_WIDTH} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
-import type {AppRouteName} from '../frame/routes';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp, widthPart, WINDOW_WIDTH} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import type {AppRouteName} from '../frame/app/routes';
 import {goBackTo, SERVICES_TAB, type BackTarget} from './backRoutes';
 import {
   ADVANTAGE_TEXT,

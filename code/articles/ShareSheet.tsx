@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {px2dp} from '../frame/px2dp';
-import {OverlayHold} from '../frame/Overlays';
-import {SlideUp} from '../frame/SlideUp';
+import {px2dp} from '../frame/widgets/px2dp';
+import {OverlayHold} from '../frame/app/Overlays';
+import {SlideUp} from '../frame/widgets/SlideUp';
 import * as ShareKit from '../platform/ShareKit';
 import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
 import LOGO from '../images/logotu.jpg';

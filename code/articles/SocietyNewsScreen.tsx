@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {goTo, ScreenProps} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
-import type {Code, Id} from '../frame/routes';
+import {goTo, ScreenProps} from '../frame/app/Navigation';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import type {Code, Id} from '../frame/app/routes';
 import {goBackTo, HOME} from './backRoutes';
 import {NewsItem, newsDate, newsPictures, textOf} from './listFields';
 import {askList} from './listRequest';

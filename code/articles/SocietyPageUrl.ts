@@ -1,5 +1,5 @@
-import {WEBURL} from '../frame/AppConfig';
-import type {Id} from '../frame/routes';
+import {WEBURL} from '../frame/infra/AppConfig';
+import type {Id} from '../frame/app/routes';
 
 // Every address of the society's web site that the app builds. Ids can come from
 // outside the app (push messages, records), so each one is percent-encoded inside

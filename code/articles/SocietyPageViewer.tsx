@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
-import {WINDOW_WIDTH} from '../frame/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import {WINDOW_WIDTH} from '../frame/widgets/px2dp';
 import {WebPage, WebPageHandle, WebPageProps} from '../platform/WebPage';
 import {windowHeight} from '../platform/WindowSize';
 import {ShareDetails, Sharing} from './ShareSheet';

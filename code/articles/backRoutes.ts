@@ -1,6 +1,6 @@
-import {goTo} from '../frame/Navigation';
-import {OriginTable, resolveOrigin} from '../frame/OriginCode';
-import type {AppParamList, AppRouteName, Code} from '../frame/routes';
+import {goTo} from '../frame/app/Navigation';
+import {OriginTable, resolveOrigin} from '../frame/widgets/OriginCode';
+import type {AppParamList, AppRouteName, Code} from '../frame/app/routes';
 
 // Where the back arrows and swipes of the society page screens lead.
 

@@ -1,5 +1,5 @@
-import {codeMatches} from '../frame/OriginCode';
-import type {Code, Id} from '../frame/routes';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import type {Code, Id} from '../frame/app/routes';
 import {exhibitionPageUrl} from './SocietyPageUrl';
 
 const STATUS_CODES: Record<string, number> = {征稿中: 1, 展览中: 2, 往期展览: 3, 评选中: 4};

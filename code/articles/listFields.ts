@@ -1,4 +1,4 @@
-import type {Id} from '../frame/routes';
+import type {Id} from '../frame/app/routes';
 
 // The list records as the backend sends them: any field may be missing or null.
 

@@ -1,5 +1,5 @@
-import {BackendClient, FormField} from '../frame/BackendClient';
-import {handlers} from '../frame/RequestConventions';
+import {BackendClient, FormField} from '../frame/infra/BackendClient';
+import {handlers} from '../frame/infra/RequestConventions';
 import {recordList} from './listFields';
 
 /**

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {AppRouteName} from '../frame/routes';
+import type {AppRouteName} from '../frame/app/routes';
 import {HOME, SERVICES_TAB, type BackTarget} from './backRoutes';
 import YISHU3 from '../images/yishu3.png';
 import WULIU from '../images/wuliu.png';

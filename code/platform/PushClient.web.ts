@@ -1,7 +1,6 @@
-import {PUSHURL} from '../frame/AppConfig';
 import {pelmoraHooks} from './pelmoraWindow.web';
 import type {PushEvent, PushListener, ReadyCallback} from './PushClient.types';
-import {parseStreamData} from './pushStream';
+import {parseStreamData, PUSHURL} from './pushStream';
 
 export type {PushEvent, PushMessage, PushListener, ReadyCallback} from './PushClient.types';
 

@@ -1,4 +1,9 @@
+import {buildSetting} from './buildSetting';
 import type {PushEvent} from './PushClient.types';
+
+// Where the browser build's stand-in push client listens for messages (PELMORA_PUSHURL);
+// the phone build uses the vendor push SDK and ignores it.
+export const PUSHURL = buildSetting(process.env.PELMORA_PUSHURL, 'http://127.0.0.1:8009/__dev/push/stream');
 
 export type PushKind = 'custom' | 'notification';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {handlers} from '../frame/RequestConventions';
-import {SwipeBack} from '../frame/SwipeBack';
+import {BackendClient} from '../frame/infra/BackendClient';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {handlers} from '../frame/infra/RequestConventions';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
-import {px2dp} from '../frame/px2dp';
-import type {Id} from '../frame/routes';
+import {px2dp} from '../frame/widgets/px2dp';
+import type {Id} from '../frame/app/routes';
 import {LiveSearch, positions, recordRows, tileLabel, tilePicture, type SearchTileItem, type TileKind} from './searchItems';
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';

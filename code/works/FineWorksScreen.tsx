@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BASEURL2} from '../frame/AppConfig';
+import {BASEURL2} from '../frame/infra/AppConfig';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {openWork, WorkTile} from './WorkCard';
 import {cardRows, type WorkCardItem} from './workLists';

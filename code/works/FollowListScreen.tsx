@@ -1,11 +1,11 @@
 import React from 'react';
-import {followWriter, unfollowRecord, type RecordId} from '../frame/FollowActions';
-import {askUnfollow, followBackRecord, FollowListsBody, postFans, postFollows, type FanItem, type FollowItem} from '../frame/FollowLists';
-import {requireMember} from '../frame/MemberOnly';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {codeMatches} from '../frame/OriginCode';
-import type {Id} from '../frame/routes';
-import {SwipeBack} from '../frame/SwipeBack';
+import {followWriter, unfollowRecord, type RecordId} from '../frame/widgets/FollowActions';
+import {askUnfollow, followBackRecord, FollowListsBody, postFans, postFollows, type FanItem, type FollowItem} from '../frame/tabs/FollowLists';
+import {requireMember} from '../frame/widgets/MemberOnly';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import type {Id} from '../frame/app/routes';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 
 interface State {
   guanzhu: boolean;

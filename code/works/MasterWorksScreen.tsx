@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {px2dp} from '../frame/px2dp';
+import {px2dp} from '../frame/widgets/px2dp';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
 import {cardList, masterPicture, type WorkCardItem} from './workLists';

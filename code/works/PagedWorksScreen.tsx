@@ -1,13 +1,13 @@
 import React from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {BackendClient, logFailure, type BackendRequest} from '../frame/BackendClient';
-import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/paging';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {handlers} from '../frame/RequestConventions';
-import type {AppRouteName} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
-import {px2dp} from '../frame/px2dp';
+import {BackendClient, logFailure, type BackendRequest} from '../frame/infra/BackendClient';
+import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/widgets/paging';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {handlers} from '../frame/infra/RequestConventions';
+import type {AppRouteName} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import {px2dp} from '../frame/widgets/px2dp';
 import {WINDOW_HEIGHT} from '../articles/SocietyPageViewer';
 import {FOOTER_END, FOOTER_LOADING, PAGE_SIZE, reachedEnd} from './workLists';
 

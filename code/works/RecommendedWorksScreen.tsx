@@ -1,4 +1,4 @@
-import {goTo} from '../frame/Navigation';
+import {goTo} from '../frame/app/Navigation';
 import {WorkCardListScreen} from './WorkCardListScreen';
 
 /** The recommended works, "推荐作品", opened from find paintings: one list, loaded once. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {handlers} from '../frame/RequestConventions';
-import {px2dp} from '../frame/px2dp';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import {BackendClient} from '../frame/infra/BackendClient';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {handlers} from '../frame/infra/RequestConventions';
+import {px2dp} from '../frame/widgets/px2dp';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {textOf} from '../articles/listFields';
 import {positions, records, type SearchArticleItem} from './searchItems';

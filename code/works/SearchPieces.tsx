@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, ImageBackground, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {px2dp, widthPart} from '../frame/px2dp';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {textOf} from '../articles/listFields';
-import {goTo} from '../frame/Navigation';
-import type {Code, Id} from '../frame/routes';
+import {goTo} from '../frame/app/Navigation';
+import type {Code, Id} from '../frame/app/routes';
 import type {SearchArticleItem} from './searchItems';
 import {NetPicture} from './WorkCard';
 import FIELD_ICON from '../images/sousuo.png';

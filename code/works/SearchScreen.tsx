@@ -1,12 +1,12 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {BackendClient} from '../frame/BackendClient';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {codeMatches} from '../frame/OriginCode';
-import {handlers} from '../frame/RequestConventions';
-import {SwipeBack} from '../frame/SwipeBack';
+import {BackendClient} from '../frame/infra/BackendClient';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import {handlers} from '../frame/infra/RequestConventions';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
-import {px2dp} from '../frame/px2dp';
+import {px2dp} from '../frame/widgets/px2dp';
 import {textOf} from '../articles/listFields';
 import {LiveSearch, positions, records, type SearchArticleItem, type SearchTileItem} from './searchItems';
 import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';

@@ -1,4 +1,4 @@
-import {goTo} from '../frame/Navigation';
+import {goTo} from '../frame/app/Navigation';
 import {WorkCardListScreen} from './WorkCardListScreen';
 import {textOf} from './workLists';
 

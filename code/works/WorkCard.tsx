@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, ImageResizeMode, StyleSheet, Text, TextStyle, TouchableOpacity, View} from 'react-native';
-import {goTo} from '../frame/Navigation';
-import {px2dp, widthPart} from '../frame/px2dp';
-import type {Code, Id} from '../frame/routes';
+import {goTo} from '../frame/app/Navigation';
+import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import type {Code, Id} from '../frame/app/routes';
 import {textOf, type WorkCardItem} from './workLists';
 
 /** Opens a work's detail screen, telling it which list it came from. */

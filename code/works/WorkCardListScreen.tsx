@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {BackendRequest} from '../frame/BackendClient';
-import type {ScreenProps} from '../frame/Navigation';
-import {px2dp} from '../frame/px2dp';
-import type {AppRouteName, Code} from '../frame/routes';
-import {ScreenHeader} from '../frame/ScreenHeader';
-import {SwipeBack} from '../frame/SwipeBack';
+import type {BackendRequest} from '../frame/infra/BackendClient';
+import type {ScreenProps} from '../frame/app/Navigation';
+import {px2dp} from '../frame/widgets/px2dp';
+import type {AppRouteName, Code} from '../frame/app/routes';
+import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {askWorks, listStyles} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
 import {cardList, textOf, type WorkCardItem} from './workLists';

@@ -1,4 +1,4 @@
-import type {Id} from '../frame/routes';
+import type {Id} from '../frame/app/routes';
 
 /**
  * A work as the work detail answer carries it. Every value is shown as it

@@ -1,6 +1,6 @@
-import type {FormField} from '../frame/BackendClient';
-import {isSuccess, type ResponseEnvelope} from '../frame/ResponseEnvelope';
-import type {Id} from '../frame/routes';
+import type {FormField} from '../frame/infra/BackendClient';
+import {isSuccess, type ResponseEnvelope} from '../frame/infra/ResponseEnvelope';
+import type {Id} from '../frame/app/routes';
 
 // The publishing screen's rules: what the real-name gate's answer means, the
 // work form's checks and the submission it sends to "/Works_Insert".

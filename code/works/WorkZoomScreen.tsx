@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {goTo, type ScreenProps} from '../frame/Navigation';
-import {px2dp, WINDOW_WIDTH} from '../frame/px2dp';
-import {SwipeBack} from '../frame/SwipeBack';
-import type {Id} from '../frame/routes';
+import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {px2dp, WINDOW_WIDTH} from '../frame/widgets/px2dp';
+import {SwipeBack} from '../frame/widgets/SwipeBack';
+import type {Id} from '../frame/app/routes';
 import {windowHeight} from '../platform/WindowSize';
 import CLOSE_ICON from '../images/baiX.png';
 import {PanZoomView} from './PanZoomView';

@@ -1,8 +1,8 @@
-import {BackendClient} from '../frame/BackendClient';
-import {resolveOrigin, type OriginTable} from '../frame/OriginCode';
-import {failureStep, type WaitingScreen} from '../frame/RequestConventions';
-import {isSuccess} from '../frame/ResponseEnvelope';
-import type {AppRouteName, Code, Id} from '../frame/routes';
+import {BackendClient} from '../frame/infra/BackendClient';
+import {resolveOrigin, type OriginTable} from '../frame/widgets/OriginCode';
+import {failureStep, type WaitingScreen} from '../frame/infra/RequestConventions';
+import {isSuccess} from '../frame/infra/ResponseEnvelope';
+import type {AppRouteName, Code, Id} from '../frame/app/routes';
 import type {ArtistRecord} from './WorkRecord';
 
 export type {ArtistRecord} from './WorkRecord';

@@ -1,5 +1,5 @@
-import {codeMatches} from '../frame/OriginCode';
-import type {AppParamList, Id} from '../frame/routes';
+import {codeMatches} from '../frame/widgets/OriginCode';
+import type {AppParamList, Id} from '../frame/app/routes';
 
 // The member's own works: each marked with its review state.
 

@@ -1,5 +1,5 @@
 import {isRecord, textOf} from '../articles/listFields';
-import type {Code, Id} from '../frame/routes';
+import type {Code, Id} from '../frame/app/routes';
 
 // The hits of the search and of find paintings, and the live search's bookkeeping.
 

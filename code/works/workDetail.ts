@@ -1,6 +1,6 @@
-import type {AppRouteName, Code, Id} from '../frame/routes';
-import {isNobody} from '../frame/LoginGuard';
-import {resolveOrigin, type OriginTable} from '../frame/OriginCode';
+import type {AppRouteName, Code, Id} from '../frame/app/routes';
+import {isNobody} from '../frame/widgets/LoginGuard';
+import {resolveOrigin, type OriginTable} from '../frame/widgets/OriginCode';
 import type {RecommendedWork, WorkRecord} from './WorkRecord';
 
 // The work detail screen's rules that do not need a screen: where back leads,

@@ -1,5 +1,5 @@
-import type {FormField} from '../frame/BackendClient';
-import type {Id} from '../frame/routes';
+import type {FormField} from '../frame/infra/BackendClient';
+import type {Id} from '../frame/app/routes';
 import type {WorkRecord} from './WorkRecord';
 
 // The owner's edit form: what it loads from the work, when it counts as

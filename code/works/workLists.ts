@@ -1,8 +1,8 @@
 import type {NativeScrollEvent} from 'react-native';
 import {isRecord, textOf} from '../articles/listFields';
-import type {WorkCardItem} from '../frame/homeFeed';
+import type {WorkCardItem} from '../frame/tabs/homeFeed';
 
-export type {WorkCardItem} from '../frame/homeFeed';
+export type {WorkCardItem} from '../frame/tabs/homeFeed';
 export {textOf};
 
 // The curated lists: what their answers hold and when a scroll asks for the next page.

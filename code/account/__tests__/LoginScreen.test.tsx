@@ -9,7 +9,7 @@ import {
   useLoggedConsole,
   useTestBackend,
 } from '../../../jest/appTestKit';
-import {goTo} from '../../frame/Navigation';
+import {goTo} from '../../frame/app/Navigation';
 
 const PHONE = '13800138000';
 const EMAIL = 'linxiaoman@example.com';

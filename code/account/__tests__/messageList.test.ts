@@ -1,4 +1,4 @@
-import type {PushEvent} from '../../frame/PushCapture';
+import type {PushEvent} from '../../frame/infra/PushCapture';
 import {markAllRead, markOneRead, messagesOf, overviewOf, previewOf, withoutMessage} from '../messageList';
 
 /** A stored event as the capture keeps it, with a field of the push client's own. */

@@ -3,11 +3,11 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {StyleSheet} from 'react-native';
 import {renderApp} from '../../../jest/appTestKit';
 import {webPages} from '../../../jest/platformDoubles';
-import {WEBURL} from '../../frame/AppConfig';
-import {DeviceStorage} from '../../frame/DeviceStorage';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import {capturePushEvent, type PushEvent} from '../../frame/PushCapture';
-import {SwipeBack} from '../../frame/SwipeBack';
+import {WEBURL} from '../../frame/infra/AppConfig';
+import {DeviceStorage} from '../../frame/infra/DeviceStorage';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import {capturePushEvent, type PushEvent} from '../../frame/infra/PushCapture';
+import {SwipeBack} from '../../frame/widgets/SwipeBack';
 import {MessageCenterScreen} from '../MessageCenterScreen';
 
 type AnyState = {routes: Array<{name: string}>};

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
 import {pressText as press, renderApp, storeUser, useTestBackend} from '../../../jest/appTestKit';
-import {goTo} from '../../frame/Navigation';
+import {goTo} from '../../frame/app/Navigation';
 import {windowHeight} from '../../platform/WindowSize';
 
 // The sheets and forms that rise over a screen: where each one stands while it

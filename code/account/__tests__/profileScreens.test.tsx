@@ -22,10 +22,10 @@ import {
   useLoggedConsole,
   useTestBackend,
 } from '../../../jest/appTestKit';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import {px2dp} from '../../frame/px2dp';
-import {dateToLabels, getCurrentDate} from '../DateWheelData';
+import {AppNavigator} from '../../frame/app/AppNavigator';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import {px2dp} from '../../frame/widgets/px2dp';
+import {dateToLabels, getCurrentDate} from '../../frame/widgets/DateWheelData';
 
 // The personal information screen, the two editors and the real-name screen,
 // driven through the whole app against the development backend.

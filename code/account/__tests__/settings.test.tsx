@@ -11,9 +11,9 @@ import {
   useLoggedConsole,
   useTestBackend,
 } from '../../../jest/appTestKit';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import type {AppRouteName} from '../../frame/routes';
-import {SwipeBack} from '../../frame/SwipeBack';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import type {AppRouteName} from '../../frame/app/routes';
+import {SwipeBack} from '../../frame/widgets/SwipeBack';
 import {CONTACT_ROWS, DEPARTMENT_PHONE, OFFICE_PHONES, SOCIETY_EMAIL, TECH_EMAIL} from '../contactSettings';
 import {maskPhone} from '../phoneMask';
 

@@ -10,7 +10,7 @@ import {
   useLoggedConsole,
   useTestBackend,
 } from '../../../jest/appTestKit';
-import {goTo} from '../../frame/Navigation';
+import {goTo} from '../../frame/app/Navigation';
 
 const NEW_PHONE = '15912345678';
 const PASSWORD = 'mima-2024';

@@ -12,8 +12,8 @@ import {
 } from '../../../jest/articlesDoubles';
 import {backHandlerCount, pressHardwareBack} from '../../../jest/platformDoubles';
 import {dragOver, outermostMoveResponder} from '../../../jest/swipe';
-import * as Navigation from '../../frame/Navigation';
-import {WEBURL} from '../../frame/AppConfig';
+import * as Navigation from '../../frame/app/Navigation';
+import {WEBURL} from '../../frame/infra/AppConfig';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';
 import {CarouselDetailScreen} from '../CarouselDetailScreen';
 import {ExhibitionDetailScreen} from '../ExhibitionDetailScreen';

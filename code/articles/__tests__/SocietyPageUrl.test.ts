@@ -1,4 +1,4 @@
-import {WEBURL} from '../../frame/AppConfig';
+import {WEBURL} from '../../frame/infra/AppConfig';
 import {recordAddress} from '../pageAddress';
 import {DOWNLOAD_PAGE_URL, exhibitionPageUrl, SocietyPageUrl, videoPageUrl, workPageUrl} from '../SocietyPageUrl';
 

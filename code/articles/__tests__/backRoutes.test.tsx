@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps} from '../../../jest/articlesDoubles';
 import {useGoToSpy} from '../../../jest/navigationSpy';
-import {SwipeBack} from '../../frame/SwipeBack';
+import {SwipeBack} from '../../frame/widgets/SwipeBack';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';
 import {CarouselDetailScreen} from '../CarouselDetailScreen';
 import {EssaysScreen} from '../EssaysScreen';

@@ -66,7 +66,7 @@ describe('the browser push client', () => {
     client.notifyJSReady();
     expect(FakeStream.made).toHaveLength(1);
     const stream = FakeStream.made[0];
-    expect(stream.url).toBe(require('../../frame/AppConfig').PUSHURL);
+    expect(stream.url).toBe(require('../pushStream').PUSHURL);
     stream.onmessage?.({data: '{"extras":"{\\"id\\":1}"}'});
     stream.onmessage?.({data: '{"kind":"notification","extras":"{\\"id\\":2}"}'});
     stream.onmessage?.({data: 'garbage'});

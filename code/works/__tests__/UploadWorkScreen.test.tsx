@@ -15,9 +15,9 @@ import {
 } from '../../../jest/accountDoubles';
 import {setPictureSize} from '../../../jest/worksDoubles';
 import {interceptBackend, type BackendTraffic} from '../../../jest/publishDoubles';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import {px2dp} from '../../frame/px2dp';
+import {AppNavigator} from '../../frame/app/AppNavigator';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import {px2dp} from '../../frame/widgets/px2dp';
 import {PENDING_NOTICE, PUBLISHED} from '../WorkSubmission';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;

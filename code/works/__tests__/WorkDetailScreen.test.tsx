@@ -7,9 +7,9 @@ import {alerts, pressAlertButton, pressHardwareBack} from '../../../jest/platfor
 import {answerImagePicker, confirmWheel, imagePickerOpenings, putLocalFile, shownWheel} from '../../../jest/accountDoubles';
 import {sharedMessages} from '../../../jest/articlesDoubles';
 import {setPictureSize} from '../../../jest/worksDoubles';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import {px2dp} from '../../frame/px2dp';
+import {AppNavigator} from '../../frame/app/AppNavigator';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import {px2dp} from '../../frame/widgets/px2dp';
 import {UPDATE_DONE} from '../WorkDetailScreen';
 
 let backend: Awaited<ReturnType<typeof startTestBackend>>;

@@ -4,9 +4,9 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {startTestBackend} from '../../../jest/testBackend';
 import {alerts, pressAlertButton} from '../../../jest/platformDoubles';
 import {interceptBackend, type BackendTraffic} from '../../../jest/publishDoubles';
-import {AppNavigator} from '../../frame/AppNavigator';
-import {goTo, navigationRef} from '../../frame/Navigation';
-import type {AppParamList, StackRouteName} from '../../frame/routes';
+import {AppNavigator} from '../../frame/app/AppNavigator';
+import {goTo, navigationRef} from '../../frame/app/Navigation';
+import type {AppParamList, StackRouteName} from '../../frame/app/routes';
 import {artistBackRoute} from '../artistPage';
 import {myWorkParams, reviewState} from '../myWorks';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {screenProps} from '../../../jest/articlesDoubles';
 import {startTestBackend} from '../../../jest/testBackend';
-import * as Navigation from '../../frame/Navigation';
+import * as Navigation from '../../frame/app/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
 import {FineWorksScreen} from '../FineWorksScreen';
 import {MasterWorksScreen} from '../MasterWorksScreen';

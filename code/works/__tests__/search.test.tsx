@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps, settle, type HeldRequest} from '../../../jest/articlesDoubles';
-import * as Navigation from '../../frame/Navigation';
+import * as Navigation from '../../frame/app/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
 import {SearchArticlesScreen} from '../SearchArticlesScreen';
 import {SearchScreen} from '../SearchScreen';

@@ -1,4 +1,4 @@
-import {createYearData, yearFromLabel} from '../../account/YearWheel';
+import {createYearData, yearFromLabel} from '../../frame/widgets/YearWheel';
 import {dataLine, fitPicture, isOwner, plainText, readWorkDetail, sameOpening, workBackRoute} from '../workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields} from '../workEdit';
 import {zoomCropArea} from '../WorkZoomScreen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
-import * as Navigation from '../../frame/Navigation';
+import * as Navigation from '../../frame/app/Navigation';
 import {FineWorksScreen} from '../FineWorksScreen';
 import {MasterWorksScreen} from '../MasterWorksScreen';
 import {RecommendedWorksScreen} from '../RecommendedWorksScreen';

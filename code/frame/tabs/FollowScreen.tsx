@@ -1,0 +1,244 @@
+import React from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {BackendClient} from '../infra/BackendClient';
+import {DeviceStorage} from '../infra/DeviceStorage';
+import {followWriter, unfollowRecord, type FollowContext, type RecordId} from '../widgets/FollowActions';
+import {
+  dismissedList,
+  feedRows,
+  followFeed,
+  isFollowed,
+  pictureUri,
+  shownCards,
+  withDismissal,
+  type DismissedWriterList,
+  type HeldList,
+  type WorkThumbItem,
+  type WriterCardItem,
+} from './followFeed';
+import {isNobody, readUserId} from '../widgets/LoginGuard';
+import {goTo, type ScreenProps} from '../app/Navigation';
+import {px2dp} from '../widgets/px2dp';
+import {handlers} from '../infra/RequestConventions';
+import {textOf} from './homeFeed';
+import type {Id} from '../app/routes';
+
+export type {WorkThumbItem, WriterCardItem, DismissedWriterList} from './followFeed';
+
+export const HOME3_PATH = '/Home3';
+
+interface State {
+  /** True: a blank white page (this screen has no loading picture). */
+  loaded: boolean;
+  home: HeldList<WriterCardItem>;
+  zuopin: HeldList<WorkThumbItem[]>;
+  sc: DismissedWriterList;
+}
+
+const RED = '#E5322D';
+
+/** The follow tab: recommended artists to follow or dismiss, and a feed of works. */
+export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
+  state: State = {loaded: true, home: '', zuopin: '', sc: []};
+
+  /** The stored user's id, read once when the screen is first shown; 0 for nobody. */
+  userId: Id = 0;
+
+  private closed = false;
+  private readonly waiting = {setState: (state: {loaded: boolean}) => this.update(state)};
+
+  componentDidMount() {
+    void readUserId().then(id => {
+      if (this.closed) {
+        return;
+      }
+      this.userId = id;
+      this.Home3();
+      if (!isNobody(id)) {
+        // A member sees the title and the heading while the answer is awaited.
+        this.update({loaded: false});
+      }
+    });
+  }
+
+  componentWillUnmount() {
+    this.closed = true;
+  }
+
+  private update(state: Partial<State>) {
+    if (!this.closed) {
+      this.setState(state as State);
+    }
+  }
+
+  /** The load: the dismissed list and the recommendations, side by side. */
+  Home3() {
+    void DeviceStorage.read<unknown>('shanchu').then(stored => {
+      const sc = dismissedList(stored);
+      if (sc !== undefined) {
+        this.update({sc});
+      }
+    });
+    void BackendClient.post(
+      {path: HOME3_PATH, fields: [['user_id', this.userId]]},
+      handlers(this.waiting, envelope => {
+        const feed = followFeed(envelope.data);
+        if (feed === undefined) {
+          throw new Error('the follow feed is not two lists');
+        }
+        this.update({home: feed.home, zuopin: feed.zuopin});
+      }),
+    );
+  }
+
+  /** Dismisses an artist on this device for good; nothing goes to the backend. */
+  shanchu(id: Id) {
+    this.update({sc: [...this.state.sc, id]});
+    // Appended to what the device holds rather than to what was last read, so a
+    // dismissal made before the stored list arrived cannot wipe the earlier ones.
+    void DeviceStorage.update<DismissedWriterList>('shanchu', stored => withDismissal(stored, id));
+    this.Home3();
+  }
+
+  private followContext(): FollowContext {
+    return {userId: this.userId, guarded: true, screen: this.waiting, reload: () => this.Home3()};
+  }
+
+  tianjiaguanzhu(writerId: RecordId) {
+    followWriter(this.followContext(), writerId);
+  }
+
+  quxiaguanzhu(followId: RecordId) {
+    unfollowRecord(this.followContext(), followId);
+  }
+
+  render() {
+    if (this.state.loaded) {
+      return <View style={styles.blank} testID="follow-screen" />;
+    }
+    const cards = shownCards(this.state.home, this.state.sc);
+    const rows = feedRows(this.state.zuopin);
+    return (
+      <View style={styles.page} testID="follow-screen">
+        <View style={styles.titleStrip}>
+          <Text style={styles.title}>关注</Text>
+        </View>
+        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>推荐关注</Text>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="writer-strip">
+            {cards.map((card, at) => this.renderCard(card, at))}
+          </ScrollView>
+          <View style={styles.feed} testID="works-feed">
+            {rows.map((row, at) => (
+              <View key={at} style={styles.feedRow}>
+                {row.map((work, k) => this.renderWork(work, k))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+
+  private renderCard(card: WriterCardItem, at: number) {
+    const followed = isFollowed(card);
+    const avatar = pictureUri(card.image);
+    return (
+      <View key={`${String(card.id)}-${at}`} style={styles.card} testID={`writer-card-${String(card.id)}`}>
+        <View style={styles.cardTop}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${textOf(card.name)}的主页`}
+            onPress={() => goTo('zuozhejianjie', {id: card.id, leixing: 1})}>
+            {avatar ? <Image source={avatar} style={styles.avatar} /> : <View style={styles.avatar} />}
+          </TouchableOpacity>
+          <Text style={styles.name} numberOfLines={1}>
+            {textOf(card.name)}
+          </Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="不再推荐"
+            hitSlop={8}
+            onPress={() => this.shanchu(card.id)}>
+            <Text style={styles.cross}>×</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.thumbs}>
+          {(Array.isArray(card.zuopin) ? card.zuopin : []).map((work, k) => {
+            const cover = pictureUri(work?.works_title_image);
+            return (
+              <TouchableOpacity
+                key={`${String(work?.id)}-${k}`}
+                accessibilityRole="button"
+                accessibilityLabel={textOf(work?.works_name) || '作品'}
+                onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 0})}>
+                {cover ? <Image source={cover} style={styles.thumb} /> : <View style={styles.thumb} />}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.pill, followed ? styles.pillFollowed : styles.pillFollow]}
+          onPress={() => (followed ? this.quxiaguanzhu(card.gid) : this.tianjiaguanzhu(card.id))}>
+          <Text style={followed ? styles.pillFollowedText : styles.pillFollowText}>{followed ? '已关注' : '关注'}</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderWork(work: WorkThumbItem, k: number) {
+    const cover = pictureUri(work.works_title_image);
+    return (
+      <TouchableOpacity
+        key={`${String(work.id)}-${k}`}
+        style={styles.work}
+        accessibilityRole="button"
+        onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 0})}>
+        {cover ? <Image source={cover} style={styles.cover} /> : <View style={styles.cover} />}
+        <View style={styles.workLine}>
+          <Text style={styles.workName} numberOfLines={1} ellipsizeMode="tail">
+            {textOf(work.works_name)}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: '#F5F5F5'},
+  titleStrip: {backgroundColor: '#FFFFFF', height: px2dp(48), alignItems: 'center', justifyContent: 'center'},
+  title: {fontSize: 17, fontWeight: 'bold', color: '#2A2A2A'},
+  content: {paddingBottom: px2dp(16)},
+  heading: {fontSize: 16, fontWeight: 'bold', color: '#2A2A2A', marginTop: px2dp(16), marginLeft: px2dp(16), marginBottom: px2dp(12)},
+  strip: {paddingLeft: px2dp(16), paddingRight: px2dp(4)},
+  card: {
+    width: px2dp(264),
+    height: px2dp(203),
+    backgroundColor: '#FFFFFF',
+    borderRadius: px2dp(8),
+    marginRight: px2dp(12),
+    paddingHorizontal: px2dp(14),
+    paddingTop: px2dp(14),
+    overflow: 'hidden',
+  },
+  cardTop: {flexDirection: 'row', alignItems: 'center'},
+  avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#EEEEEE'},
+  name: {flex: 1, marginLeft: px2dp(10), fontSize: 15, color: '#2A2A2A', fontWeight: 'bold'},
+  cross: {fontSize: 22, color: '#ACACAC', paddingHorizontal: px2dp(4)},
+  thumbs: {flexDirection: 'row', marginTop: px2dp(12), height: px2dp(72), overflow: 'hidden'},
+  thumb: {width: px2dp(72), height: px2dp(72), marginRight: px2dp(8), borderRadius: px2dp(4), backgroundColor: '#EEEEEE'},
+  pill: {marginTop: px2dp(14), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center'},
+  pillFollow: {backgroundColor: RED},
+  pillFollowed: {backgroundColor: '#EEEEEE'},
+  pillFollowText: {color: '#FFFFFF', fontSize: 14},
+  pillFollowedText: {color: '#999999', fontSize: 14},
+  feed: {marginTop: px2dp(16), paddingHorizontal: px2dp(13)},
+  feedRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(12)},
+  work: {width: px2dp(168), height: px2dp(182), backgroundColor: '#FFFFFF', borderRadius: px2dp(8), overflow: 'hidden'},
+  cover: {width: px2dp(168), height: px2dp(124), backgroundColor: '#EEEEEE'},
+  workLine: {flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(10)},
+  workName: {fontSize: 14, color: '#2A2A2A'},
+});
