@@ -3,6 +3,7 @@ import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, 
 import {px2dp} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {WorkThumbTile} from '../frame/widgets/WorkThumbTile';
 import {windowHeight} from '../platform/WindowSize';
 import {detailStyles} from './WorkDetailParts';
 import {flag, plainText, shown} from './workDetail';
@@ -65,12 +66,17 @@ export function WorkDetailArtistPanel(props: ArtistPanelProps) {
           {(Array.isArray(record.zuopin) ? record.zuopin : []).map((row, r) => (
             <View key={r} style={styles.thumbRow}>
               {(Array.isArray(row) ? row : []).map((item: WorkThumbItem, i) => (
-                <TouchableOpacity key={`${r}-${i}`} accessibilityRole="button" onPress={() => props.onOpenWork(item.id)} style={styles.thumb}>
-                  <Image source={{uri: item.works_title_image ?? ''}} style={styles.thumbPicture} />
-                  <Text style={styles.thumbName} numberOfLines={1}>
-                    {shown(item.works_name)}
-                  </Text>
-                </TouchableOpacity>
+                <WorkThumbTile
+                  key={`${r}-${i}`}
+                  work={item}
+                  onPress={() => props.onOpenWork(item.id)}
+                  width={168}
+                  height={182}
+                  pictureHeight={124}
+                  blankColor="#F1F1F1"
+                  nameGap={8}
+                  nameStyle={styles.thumbName}
+                />
               ))}
             </View>
           ))}
@@ -92,7 +98,5 @@ const styles = StyleSheet.create({
   panelIntro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
   panelWorks: {backgroundColor: '#FFFFFF', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), marginTop: -px2dp(12), paddingTop: px2dp(16)},
   thumbRow: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(10)},
-  thumb: {width: px2dp(168), height: px2dp(182)},
-  thumbPicture: {width: px2dp(168), height: px2dp(124), backgroundColor: '#F1F1F1'},
-  thumbName: {marginTop: px2dp(8), fontSize: 14, fontWeight: 'bold', color: '#333333'},
+  thumbName: {fontSize: 14, fontWeight: 'bold', color: '#333333'},
 });
