@@ -6,6 +6,7 @@ import {
   type PushMessage,
 } from '../../platform/PushClient';
 import {DeviceStorage} from './DeviceStorage';
+import {looseEquals} from './loose';
 
 export type {PushEvent, PushMessage} from '../../platform/PushClient';
 
@@ -34,12 +35,7 @@ export function messageOf(event: PushEvent | null | undefined): PushMessage | un
 
 /** Message ids compare loosely: 7 equals "7", and a missing id equals a missing or null one. */
 export function sameMessageId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return (a === undefined || a === null) && (b === undefined || b === null);
-  }
-  const loose = (v: unknown) => typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean';
-  // eslint-disable-next-line eqeqeq
-  return loose(a) && loose(b) ? a == b : a === b;
+  return looseEquals(a, b);
 }
 
 /**

@@ -15,11 +15,10 @@ export interface MineProfile {
   [field: string]: unknown;
 }
 
-/** Unread is `yidu` equal to the text "true" (loosely); the boolean true is not. */
+/** Unread is `yidu` equal to the text "true"; the boolean true is not. */
 export function isUnread(event: unknown): boolean {
   const message = messageOf(event as PushEvent);
-  // eslint-disable-next-line eqeqeq
-  return message !== undefined && (message.yidu as unknown) == 'true';
+  return message !== undefined && (message.yidu as unknown) === 'true';
 }
 
 /** Whether a stored "shuju" value holds any unread message. */
