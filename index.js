@@ -1,1 +1,1 @@
-import './code/frame/AppEntry';
+import './code/frame/app/AppEntry';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {linkingScreens} from '../code/frame/linkingPaths';
-import {RootStackParamList, STACK_ROUTES, StackRouteName, TAB_ROUTES} from '../code/frame/routes';
+import {linkingScreens} from '../code/frame/app/linkingPaths';
+import {RootStackParamList, STACK_ROUTES, StackRouteName, TAB_ROUTES} from '../code/frame/app/routes';
 import {dialogSays, passSignUpCheck, pressDialog, submitPasswordLogin, useStack} from './harness';
 
 // axe-core's WCAG 2.0 and 2.1 rules, levels A and AA, on every screen: each route

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {AppNavigator} from '../code/frame/AppNavigator';
-import * as Navigation from '../code/frame/Navigation';
+import {AppNavigator} from '../code/frame/app/AppNavigator';
+import * as Navigation from '../code/frame/app/Navigation';
 
 export {useTestBackend, type BackendHandle} from './testBackend';
 

@@ -1,4 +1,4 @@
-import * as Navigation from '../code/frame/Navigation';
+import * as Navigation from '../code/frame/app/Navigation';
 
 /**
  * Navigation that goes nowhere: the returned mock records each `goTo` of a test

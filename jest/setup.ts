@@ -4,8 +4,8 @@ jest.mock('@react-native-async-storage/async-storage', () => require('@react-nat
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The build settings, unless a test has started a backend of its own (jest/testBackend.ts).
-jest.mock('../code/frame/AppConfig', () => {
-  const actual = jest.requireActual('../code/frame/AppConfig');
+jest.mock('../code/frame/infra/AppConfig', () => {
+  const actual = jest.requireActual('../code/frame/infra/AppConfig');
   const setting = (name: 'BASEURL' | 'BASEURL2' | 'WEBURL'): string =>
     (globalThis as {__pelmoraTestConfig?: Record<string, string>}).__pelmoraTestConfig?.[name] ?? actual[name];
   return {

@@ -1,8 +1,8 @@
 import {AppRegistry} from 'react-native';
 import {getStateFromPath} from '@react-navigation/native';
-import {AppNameRecord} from '../code/frame/AppEntry';
-import {appLinking} from '../code/frame/AppLinking.web';
-import {opensHomeScreen} from '../code/frame/linkingPaths';
+import {AppNameRecord} from '../code/frame/app/AppEntry';
+import {appLinking} from '../code/frame/app/AppLinking.web';
+import {opensHomeScreen} from '../code/frame/app/linkingPaths';
 import {hideSplash} from '../code/platform/Splash';
 
 AppRegistry.runApplication(AppNameRecord.name, {rootTag: document.getElementById('root')});
