@@ -58,9 +58,9 @@ function reportFailure(action: string, key: StoreKey) {
   };
 }
 
-// What a key holds may be older or damaged than what the app writes today, so
-// reads hand over `unknown`: each reader checks the shape it needs, and takes a
-// wrong one as its Part's default.
+// A key may hold something other than what the app writes today (an older
+// version's value, a damaged text), so reads hand over `unknown`: each reader
+// checks the shape it needs and takes any other as absent.
 export class DeviceStorage {
   /** Stores the JSON text of `value`; callers do not wait. */
   static save<K extends StoreKey>(key: K, value: StoredValues[K]): void {
