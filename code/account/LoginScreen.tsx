@@ -1,25 +1,20 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View} from 'react-native';
+import {View} from 'react-native';
 import {BackendClient, logFailure} from '../frame/infra/BackendClient';
-import {CODE_SENT_EVENT, CountdownButton} from '../frame/widgets/CountdownButton';
+import {CODE_SENT_EVENT} from '../frame/widgets/CountdownButton';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {OverlayHold} from '../frame/app/Overlays';
-import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {isSuccess, messageText, type ResponseEnvelope} from '../frame/infra/ResponseEnvelope';
-import {ScreenHeader} from '../frame/widgets/ScreenHeader';
-import {SlideUp} from '../frame/widgets/SlideUp';
 import {emitDeviceEvent} from '../platform/DeviceEvents';
 import {showAlert} from '../platform/Dialog';
-import BACK from '../images/back.png';
-import LOGO from '../images/logozi.png';
-import TICKED from '../images/xingbie_xuanzhong_icon.png';
-import UNTICKED from '../images/xingbie_icon.png';
-import {AGREEMENT_HEADING, AGREEMENT_TEXT} from './AgreementText';
+import {LoginAgreement} from './LoginAgreement';
+import {loginStyles as styles, type FieldSource, type TextKey} from './LoginFields';
+import {LoginForgotPassword} from './LoginForgotPassword';
+import {LoginSignIn} from './LoginSignIn';
+import {LoginSignUp} from './LoginSignUp';
 import {codeRequestCheck, passwordLoginCheck, resetCheck, signUpCheck, smsLoginCheck} from './loginChecks';
 import {completeLogin} from './UserRecord';
-
-type TextKey = 'phone' | 'password' | 'yzm' | 'pwd1' | 'pwd2';
 
 interface LoginState {
   loaded: boolean;
@@ -34,31 +29,6 @@ interface LoginState {
   yzm: string;
   pwd1: string;
   pwd2: string;
-}
-
-const RED = '#E5322D';
-const GREEN = '#41b586';
-const CODE_SECONDS = 60;
-
-interface FreshFieldState {
-  shown: string;
-}
-
-/**
- * A field that shows only what was typed into it since it was drawn, while the
- * screen holds the value it sends: drawn anew, it starts blank.
- */
-class FreshField extends React.Component<TextInputProps, FreshFieldState> {
-  state: FreshFieldState = {shown: ''};
-
-  private changed = (text: string) => {
-    this.setState({shown: text});
-    this.props.onChangeText?.(text);
-  };
-
-  render() {
-    return <TextInput {...this.props} value={this.state.shown} onChangeText={this.changed} />;
-  }
 }
 
 /**
@@ -386,184 +356,63 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     );
   };
 
-  /** A field of `key`: showing the held value (`controlled`), or only what was typed since it was drawn. */
-  private renderInput(key: TextKey, controlled: boolean, props: TextInputProps) {
-    const onChangeText = (text: string) => this.onChangeText(key, text);
-    return controlled ? (
-      <TextInput {...props} value={this.state[key]} onChangeText={onChangeText} />
-    ) : (
-      <FreshField {...props} onChangeText={onChangeText} />
-    );
-  }
+  private readonly goHome = () => goTo('Home4');
 
-  private renderCodeRow(onClick: () => void, controlled: boolean) {
-    return (
-      <View style={styles.field}>
-        {this.renderInput('yzm', controlled, {
-          style: [styles.input, styles.codeInput],
-          placeholder: '验证码',
-          placeholderTextColor: '#B5B5B5',
-          keyboardType: 'number-pad',
-          underlineColorAndroid: 'transparent',
-        })}
-        <CountdownButton timerCount={CODE_SECONDS} textStyle={styles.countdownText} onClick={onClick} />
-      </View>
-    );
-  }
+  private readonly switchMode = () => this.setState({yanzheng: !this.state.yanzheng});
 
-  private renderPhoneField(controlled: boolean) {
-    return (
-      <View style={styles.field}>
-        {this.renderInput('phone', controlled, {
-          style: styles.input,
-          placeholder: '手机号',
-          placeholderTextColor: '#B5B5B5',
-          keyboardType: 'phone-pad',
-          autoCapitalize: 'none',
-          underlineColorAndroid: 'transparent',
-        })}
-      </View>
-    );
-  }
+  private readonly openForgot = () => this.setState({wangji: true});
 
-  private renderPasswordField(key: 'password' | 'pwd1' | 'pwd2', placeholder: string, controlled: boolean) {
-    return (
-      <View style={styles.field} key={key}>
-        {this.renderInput(key, controlled, {
-          style: styles.input,
-          placeholder,
-          placeholderTextColor: '#B5B5B5',
-          secureTextEntry: true,
-          autoCapitalize: 'none',
-          underlineColorAndroid: 'transparent',
-        })}
-      </View>
-    );
-  }
+  private readonly closeSignUp = () => this.setState({isModal: false, phone: ''});
 
-  private renderLoginView() {
-    const {yanzheng} = this.state;
-    return (
-      <View style={styles.fill}>
-        <ScreenHeader title="登录" backIcon={BACK} onBack={() => goTo('Home4')} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          {this.renderPhoneField(true)}
-          {yanzheng ? (
-            <View key="sms">{this.renderCodeRow(this.fashong, false)}</View>
-          ) : (
-            <View key="password">{this.renderPasswordField('password', '密码', false)}</View>
-          )}
-          <View style={styles.links}>
-            <Text style={styles.link} accessibilityRole="button" onPress={() => this.setState({yanzheng: !yanzheng})}>
-              {yanzheng ? '密码登录' : '验证登录'}
-            </Text>
-            <Text style={styles.link} accessibilityRole="button" onPress={() => this.setState({wangji: true})}>
-              忘记密码？
-            </Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.filled]}
-            onPress={yanzheng ? this.yanzhengma : this.denglu}>
-            <Text style={styles.filledText}>登录</Text>
-          </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.outlined]} onPress={this.openSignUp}>
-            <Text style={styles.outlinedText}>新用户注册</Text>
-          </TouchableOpacity>
-        </ScrollView>
-        {this.state.isModal ? this.renderSignUpForm() : null}
-      </View>
-    );
-  }
+  private readonly flipTick = () => this.setState({yuedusuo: !this.state.yuedusuo});
 
-  private renderSignUpForm() {
-    const {yuedusuo} = this.state;
-    const flip = () => this.setState({yuedusuo: !yuedusuo});
-    return (
-      <SlideUp style={styles.sheet} slide={this.formRises}>
-        <ScreenHeader title="注册" backIcon={BACK} onBack={() => this.setState({isModal: false, phone: ''})} />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          {this.renderPhoneField(true)}
-          {this.renderPasswordField('password', '密码', true)}
-          {this.renderCodeRow(this.fashong, true)}
-          <View style={styles.agreementRow}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{checked: yuedusuo}}
-              accessibilityLabel="同意注册协议"
-              onPress={flip}>
-              <Image source={yuedusuo ? TICKED : UNTICKED} style={styles.tick} resizeMode="contain" />
-            </TouchableOpacity>
-            <Text style={styles.agreementText} accessibilityRole="button" onPress={flip}>
-              {' 我已阅读并同意 '}
-            </Text>
-            <Text style={styles.agreementLink} accessibilityRole="button" onPress={this.openAgreement}>
-              《Kestrova注册协议》
-            </Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={this.zuche}>
-            <Text style={styles.filledText}>注册</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </SlideUp>
-    );
-  }
+  private readonly closeAgreement = () => this.setState({yinshi: false});
 
-  private renderAgreement() {
-    return (
-      <View style={styles.fill}>
-        <ScreenHeader title="隐私" backIcon={BACK} onBack={() => this.setState({yinshi: false})} />
-        <ScrollView contentContainerStyle={styles.agreementBody}>
-          <Text style={styles.agreementHeading}>{AGREEMENT_HEADING}</Text>
-          <Text style={styles.agreementBodyText}>{AGREEMENT_TEXT}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.button, styles.filled, styles.agreeButton]}
-            onPress={() => this.setState({yinshi: false, yuedusuo: true})}>
-            <Text style={styles.filledText}>同意</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </View>
-    );
-  }
+  private readonly agree = () => this.setState({yinshi: false, yuedusuo: true});
 
-  private renderForgotView() {
-    return (
-      <View style={styles.fill}>
-        <ScreenHeader
-          title="修改"
-          backIcon={BACK}
-          onBack={() => this.setState({wangji: false, phone: '', pwd1: '', pwd2: '', yzm: ''})}
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          {this.renderPhoneField(false)}
-          {this.renderCodeRow(this.denglufasong, false)}
-          {this.renderPasswordField('pwd1', '输入新密码', false)}
-          {this.renderPasswordField('pwd2', '确认新密码', false)}
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.filled]} onPress={this.wangjimima}>
-            <Text style={styles.filledText}>重置密码</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </View>
-    );
+  private readonly closeForgot = () => this.setState({wangji: false, phone: '', pwd1: '', pwd2: '', yzm: ''});
+
+  private renderFace(source: FieldSource): [string, React.ReactNode] {
+    const {loaded, wangji, yinshi} = this.state;
+    if (loaded) {
+      return ['loading', <LoadingView />];
+    }
+    if (wangji) {
+      return ['forgot', <LoginForgotPassword source={source} onBack={this.closeForgot} onSendCode={this.denglufasong} onReset={this.wangjimima} />];
+    }
+    if (yinshi) {
+      return ['agreement', <LoginAgreement onBack={this.closeAgreement} onAgree={this.agree} />];
+    }
+    return [
+      'login',
+      <LoginSignIn
+        yanzheng={this.state.yanzheng}
+        source={source}
+        onBack={this.goHome}
+        onSendCode={this.fashong}
+        onSwitchMode={this.switchMode}
+        onForgot={this.openForgot}
+        onCodeLogin={this.yanzhengma}
+        onPasswordLogin={this.denglu}
+        onSignUp={this.openSignUp}>
+        {this.state.isModal ? (
+          <LoginSignUp
+            source={source}
+            yuedusuo={this.state.yuedusuo}
+            rises={this.formRises}
+            onBack={this.closeSignUp}
+            onSendCode={this.fashong}
+            onFlipTick={this.flipTick}
+            onOpenAgreement={this.openAgreement}
+            onSignUp={this.zuche}
+          />
+        ) : null}
+      </LoginSignIn>,
+    ];
   }
 
   render() {
-    const {loaded, wangji, yinshi} = this.state;
-    let face: React.ReactNode;
-    let name: string;
-    if (loaded) {
-      [name, face] = ['loading', <LoadingView />];
-    } else if (wangji) {
-      [name, face] = ['forgot', this.renderForgotView()];
-    } else if (yinshi) {
-      [name, face] = ['agreement', this.renderAgreement()];
-    } else {
-      [name, face] = ['login', this.renderLoginView()];
-    }
+    const [name, face] = this.renderFace({texts: this.state, onChangeText: this.onChangeText});
     // Keyed by face: a face drawn anew starts with blank fields and ready countdown buttons.
     return (
       <View style={styles.screen}>
@@ -574,36 +423,3 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
-  sheet: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF'},
-  body: {paddingHorizontal: widthPart(0.08), paddingBottom: px2dp(40)},
-  logo: {width: widthPart(0.6), height: widthPart(0.2), alignSelf: 'center', marginTop: px2dp(30), marginBottom: px2dp(30)},
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(50),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
-  },
-  input: {flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0},
-  codeInput: {marginRight: px2dp(10)},
-  countdownText: {color: GREEN},
-  links: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(14)},
-  link: {fontSize: 13, color: '#888888', paddingVertical: px2dp(4)},
-  button: {height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', marginTop: px2dp(22)},
-  filled: {backgroundColor: RED},
-  filledText: {color: '#FFFFFF', fontSize: 16},
-  outlined: {borderWidth: 1, borderColor: RED, marginTop: px2dp(14)},
-  outlinedText: {color: RED, fontSize: 16},
-  agreementRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), flexWrap: 'wrap'},
-  tick: {width: px2dp(16), height: px2dp(16)},
-  agreementText: {fontSize: 13, color: '#888888'},
-  agreementLink: {fontSize: 13, color: RED},
-  agreementBody: {paddingHorizontal: px2dp(16), paddingBottom: px2dp(30)},
-  agreementHeading: {fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginVertical: px2dp(14)},
-  agreementBodyText: {fontSize: 14, lineHeight: 22, color: '#555555'},
-  agreeButton: {marginTop: px2dp(26)},
-});

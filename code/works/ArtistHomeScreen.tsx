@@ -9,9 +9,10 @@ import {px2dp} from '../frame/widgets/px2dp';
 import type {Code, Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
+import {WorkThumbTile} from '../frame/widgets/WorkThumbTile';
 import {windowHeight} from '../platform/WindowSize';
 import {artistBackRoute, postArtistRecord, type ArtistRecord} from './artistPage';
-import {NetPicture, openWork} from './WorkCard';
+import {openWork} from './WorkCard';
 import {flag, isOwner, plainText} from './workDetail';
 import {textOf} from './workLists';
 
@@ -83,12 +84,18 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
             {feedRows((record.zuopin ?? '') as HeldList<WorkThumbItem[]>).map((row, at) => (
                 <View key={at} style={styles.row}>
                   {row.map((work, k) => (
-                    <TouchableOpacity key={`${String(work.id)}-${k}`} accessibilityRole="button" style={styles.card} onPress={() => openWork(work.id, 6)}>
-                      <NetPicture uri={textOf(work.works_title_image)} style={styles.cover} resizeMode="cover" />
-                      <Text style={styles.workName} numberOfLines={1}>
-                        {textOf(work.works_name)}
-                      </Text>
-                    </TouchableOpacity>
+                    <WorkThumbTile
+                      key={`${String(work.id)}-${k}`}
+                      work={work}
+                      onPress={() => openWork(work.id, 6)}
+                      width={168}
+                      height={182}
+                      pictureHeight={124}
+                      pictureRadius={4}
+                      blankColor="#EEEEEE"
+                      nameGap={8}
+                      nameStyle={styles.workName}
+                    />
                   ))}
                 </View>
               ))}
@@ -161,7 +168,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
-  card: {width: px2dp(168), height: px2dp(182)},
-  cover: {width: px2dp(168), height: px2dp(124), borderRadius: px2dp(4)},
-  workName: {marginTop: px2dp(8), fontSize: 14, fontWeight: 'bold', color: '#5A5A5A'},
+  workName: {fontSize: 14, fontWeight: 'bold', color: '#5A5A5A'},
 });

@@ -1,55 +1,31 @@
 import React from 'react';
-import {Image, ImageBackground, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {showDateWheel} from '../frame/widgets/DateWheel';
 import {requestMultiplePermission as askPhotoPermissions, selectPhotoTapped as pickPhoto, uploadPicture} from '../frame/widgets/PhotoUpload';
 import {showYearWheel} from '../frame/widgets/YearWheel';
-import {Sharing} from '../articles/ShareSheet';
-import {workPageUrl} from '../articles/SocietyPageUrl';
 import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendClient';
 import {FollowActions, type FollowContext} from '../frame/widgets/FollowActions';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {guarded, readUserId} from '../frame/widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {AppParamList, Code, Id} from '../frame/app/routes';
 import {SendLock} from '../frame/widgets/SendLock';
-import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import type {WheelPickerHandle} from '../platform/WheelPicker';
-import {windowHeight} from '../platform/WindowSize';
-import NOT_LIKED from '../images/hui.jpg';
-import LIKED from '../images/hun.jpg';
-import JUST_LIKED from '../images/dianz.gif';
-import CLOSE_ICON from '../images/Rectangle.png';
-import PLACEHOLDER from '../images/WechatIMG65.png';
-import TICK from '../images/duihao.png';
 import {postArtistRecord} from './artistPage';
-import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import {DetailLoads, type LoadTicket} from './detailLoads';
-import {
-  dataLine,
-  fitPicture,
-  fittedAddress,
-  flag,
-  isOwner,
-  plainText,
-  readWorkDetail,
-  sameId,
-  sameOpening,
-  shown,
-  workBackRoute,
-  type WorkDetail,
-} from './workDetail';
+import {fitPicture, fittedAddress, flag, isOwner, readWorkDetail, sameId, sameOpening, workBackRoute, type WorkDetail} from './workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields, type EditFields} from './workEdit';
-import type {ArtistRecord, RecommendedWork, WorkRecord, WorkThumbItem} from './WorkRecord';
+import type {ArtistRecord, RecommendedWork, WorkRecord} from './WorkRecord';
+import {WorkDetailArtistPanel} from './WorkDetailArtistPanel';
+import {WorkDetailEditForm, type EditKey} from './WorkDetailEditForm';
+import {WorkDetailPicturePage} from './WorkDetailPicturePage';
+import {WorkDetailWorkView} from './WorkDetailWorkView';
 
 export const DETAIL_PATH = '/Painting_works_Select_id';
 export const UPDATE_DONE = '你的作品已修改成功，提交至审核，请耐心等待！';
-
-type EditKey = keyof EditFields | 'currentDate' | 'pingtai' | 'jiage';
 
 interface State extends EditFields {
   loaded: boolean;
@@ -76,10 +52,6 @@ interface State extends EditFields {
   currentDate?: string;
   pingtai?: string;
   jiage?: string;
-}
-
-function isBlank(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 type DetailParams = AppParamList['zuopinxiangqing'];
@@ -519,6 +491,23 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   // Views --------------------------------------------------------------------
 
+  private readonly openSheet = () => this.setState({xiugaixuanzhe: true});
+
+  private readonly toggleIntro = () => this.setState({quanbu: this.state.quanbu === 6 ? 50 : 6});
+
+  private readonly togglePanelIntro = () => this.setState({zhankai: this.state.zhankai === 4 ? 10 : 4});
+
+  private readonly openPanelWork = (workId: Id) => {
+    this.closePanel();
+    this.dianji(workId);
+  };
+
+  private readonly closePicturePage = () => this.setState({xiugai: false});
+
+  private readonly openForm = () => this.setState({wanshan: true});
+
+  private readonly closeForm = () => this.setState({wanshan: false});
+
   render() {
     if (this.state.loaded) {
       return <LoadingView />;
@@ -533,7 +522,16 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     if (this.state.zuozhe) {
       return (
         <SwipeBack onBack={this.back} testID="artist-panel">
-          {this.renderPanel()}
+          <WorkDetailArtistPanel
+            record={this.state.zuozhedata}
+            followShown={!sameId(this.state.zzid, this.userId)}
+            zhankai={this.state.zhankai}
+            onClose={this.closePanel}
+            onFollow={this.zuozhetianjiaguanzhu}
+            onUnfollow={this.zuozhequxiaguanzhu}
+            onToggleIntro={this.togglePanelIntro}
+            onOpenWork={this.openPanelWork}
+          />
         </SwipeBack>
       );
     }
@@ -542,378 +540,65 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   private renderWorkView() {
     const work = this.work;
-    const owner = work !== undefined && isOwner(this.userId, work.writer_id);
+    const liked = flag(this.state.dianzan);
     return (
       <SwipeBack onBack={this.back} testID="work-detail">
-        <Sharing share={{url: workPageUrl(this.workId), title: work?.works_name, ready: work !== undefined}}>
-          {fenxiang => (
-            <>
-              <ScreenHeader
-                title="作品详情"
-                onBack={this.back}
-                onShare={fenxiang}
-                titleExtra={
-                  owner ? (
-                    <TouchableOpacity accessibilityRole="button" onPress={() => this.setState({xiugaixuanzhe: true})} style={styles.editLink}>
-                      <Text style={styles.editText}>编辑</Text>
-                    </TouchableOpacity>
-                  ) : null
-                }
-              />
-              <ScrollView style={styles.page}>
-                {this.state.data.map((item, index) => this.renderWork(item, index))}
-              </ScrollView>
-              {this.state.xiugaixuanzhe ? (
-                <ChoiceSheet
-                  entries={[
-                    {label: '修改', onPress: this.startEdit},
-                    {label: '删除', onPress: this.tankuang},
-                  ]}
-                  onRequestClose={this.xgxz}
-                  slide={false}
-                  testID="owner-sheet"
-                />
-              ) : null}
-            </>
-          )}
-        </Sharing>
+        <WorkDetailWorkView
+          workId={this.workId}
+          data={this.state.data}
+          zuopin={this.state.zuopin}
+          userId={this.userId}
+          owner={work !== undefined && isOwner(this.userId, work.writer_id)}
+          rejectionShown={this.rejected && sameId(this.workId, this.openedId)}
+          kuan={this.state.kuan}
+          gao={this.state.gao}
+          liked={liked}
+          gif={this.state.gif}
+          followed={flag(this.state.guanzhu)}
+          quanbu={this.state.quanbu}
+          sheetShown={this.state.xiugaixuanzhe}
+          onBack={this.back}
+          onOpenSheet={this.openSheet}
+          onCloseSheet={this.xgxz}
+          onStartEdit={this.startEdit}
+          onDelete={this.tankuang}
+          onZoom={this.openZoom}
+          onLike={this.dz}
+          onUnlike={this.qx}
+          onOpenArtist={this.zuozhechaxun}
+          onFollow={this.tianjiaguanzhu}
+          onUnfollow={this.quxiaguanzhu}
+          onToggleIntro={this.toggleIntro}
+          onOpenWork={(workId: Id) => this.dianji(workId)}
+        />
       </SwipeBack>
     );
   }
 
-  private renderWork(work: WorkRecord, index: number) {
-    const {kuan, gao, quanbu} = this.state;
-    const rejectionShown = this.rejected && sameId(this.workId, this.openedId);
-    const liked = flag(this.state.dianzan);
-    const likePicture = liked ? (this.state.gif ? LIKED : JUST_LIKED) : NOT_LIKED;
-    const intro = plainText(work.introduce);
-    return (
-      <View key={index} style={styles.work}>
-        {rejectionShown ? <Text style={styles.rejection}>{`拒绝理由：${shown(work.jujue)}`}</Text> : null}
-        <TouchableOpacity activeOpacity={1} onPress={this.openZoom} style={styles.pictureBox} accessibilityRole="button" accessibilityLabel="作品图片">
-          {kuan > 0 && gao > 0 ? (
-            <Image source={{uri: fittedAddress(work.works_images)}} style={{width: px2dp(kuan), height: px2dp(gao)}} testID="work-picture" />
-          ) : null}
-        </TouchableOpacity>
-        <Text style={styles.name}>{shown(work.works_name)}</Text>
-        <Text style={styles.dataLine}>{dataLine(work)}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={liked ? '取消点赞' : '点赞'}
-          onPress={() => (liked ? this.qx(work.id) : this.dz(work.id))}
-          style={styles.like}>
-          <Image source={likePicture} style={styles.likePicture} testID={liked ? (this.state.gif ? 'like-liked' : 'like-just-liked') : 'like-none'} />
-        </TouchableOpacity>
-        <Text style={styles.likeCount}>{shown(work.dianzanshu)}</Text>
-        <View style={styles.artistRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="艺术家主页" onPress={() => this.zuozhechaxun(work.writer_id)}>
-            <Image source={{uri: work.head_image ?? ''}} style={styles.head} />
-          </TouchableOpacity>
-          <Text style={styles.artistName} numberOfLines={1}>
-            {shown(work.username)}
-          </Text>
-          {sameId(this.userId, work.writer_id) ? null : flag(this.state.guanzhu) ? (
-            <TouchableOpacity accessibilityRole="button" onPress={() => this.quxiaguanzhu(work.id)} style={[styles.pill, styles.pillFollowed]}>
-              <Text style={styles.pillText}>已关注</Text>
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity accessibilityRole="button" onPress={() => this.tianjiaguanzhu(work.writer_id, work.id)} style={[styles.pill, styles.pillFollow]}>
-              <Text style={styles.pillText}>关注</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-        {intro !== '' ? (
-          <TouchableOpacity
-            activeOpacity={0.8}
-            accessibilityRole="button"
-            accessibilityState={{expanded: quanbu !== 6}}
-            onPress={() => this.setState({quanbu: quanbu === 6 ? 50 : 6})}
-            style={styles.introBox}>
-            <Text style={styles.intro} numberOfLines={quanbu}>
-              {intro}
-            </Text>
-            <Text style={styles.more}>{quanbu === 6 ? '显示全部 ' : '收起 '}</Text>
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.divider} />
-        <Text style={styles.heading}>为您推荐</Text>
-        {this.state.zuopin.map((row, r) => (
-          <View key={r} style={styles.tileRow}>
-            {row.map((item, i) => (
-              <TouchableOpacity key={`${r}-${i}`} accessibilityRole="button" accessibilityLabel="推荐作品" onPress={() => this.dianji(item.id)} style={styles.tile}>
-                <Image source={{uri: item.works_images ?? ''}} style={styles.tilePicture} />
-              </TouchableOpacity>
-            ))}
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  private renderPanel() {
-    const record = this.state.zuozhedata === '' ? ({} as ArtistRecord) : this.state.zuozhedata;
-    const intro = plainText(record.writer_introduce);
-    const {zhankai} = this.state;
-    return (
-      <>
-        <ScreenHeader title="艺术家主页" onBack={this.closePanel} />
-        <ScrollView style={styles.page}>
-          <ImageBackground source={{uri: record.writer_head_image ?? ''}} style={styles.panelHead}>
-            <View style={[styles.veil, {backgroundColor: 'rgba(255,255,255,0.3)'}]}>
-              <View style={[styles.veil, {backgroundColor: 'rgba(0,0,0,0.3)'}]}>
-                <View style={[styles.veil, {backgroundColor: 'rgba(255,255,255,0.3)'}]}>
-                  <View style={[styles.veil, styles.veilInner]}>
-                    <Image source={{uri: record.writer_head_image ?? ''}} style={styles.panelAvatar} />
-                    <Text style={styles.panelName}>{shown(record.writer_name)}</Text>
-                    {sameId(this.state.zzid, this.userId) ? null : flag(record.guanzhu) ? (
-                      <TouchableOpacity accessibilityRole="button" onPress={this.zuozhequxiaguanzhu} style={styles.whitePill}>
-                        <Text style={[styles.whitePillText, {color: '#999999'}]}>已关注</Text>
-                      </TouchableOpacity>
-                    ) : (
-                      <TouchableOpacity accessibilityRole="button" onPress={this.zuozhetianjiaguanzhu} style={styles.whitePill}>
-                        <Text style={[styles.whitePillText, {color: '#E5322D'}]}>关注</Text>
-                      </TouchableOpacity>
-                    )}
-                    {intro !== '' ? (
-                      <Text
-                        style={styles.panelIntro}
-                        numberOfLines={zhankai}
-                        accessibilityRole="button"
-                        accessibilityState={{expanded: zhankai !== 4}}
-                        onPress={() => this.setState({zhankai: zhankai === 4 ? 10 : 4})}>
-                        {intro}
-                      </Text>
-                    ) : null}
-                  </View>
-                </View>
-              </View>
-            </View>
-          </ImageBackground>
-          <View style={styles.panelWorks}>
-            {(Array.isArray(record.zuopin) ? record.zuopin : []).map((row, r) => (
-              <View key={r} style={styles.thumbRow}>
-                {(Array.isArray(row) ? row : []).map((item: WorkThumbItem, i) => (
-                  <TouchableOpacity
-                    key={`${r}-${i}`}
-                    accessibilityRole="button"
-                    onPress={() => {
-                      this.closePanel();
-                      this.dianji(item.id);
-                    }}
-                    style={styles.thumb}>
-                    <Image source={{uri: item.works_title_image ?? ''}} style={styles.thumbPicture} />
-                    <Text style={styles.thumbName} numberOfLines={1}>
-                      {shown(item.works_name)}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </View>
-            ))}
-          </View>
-          <View style={{height: windowHeight() / 4, backgroundColor: '#FFFFFF'}} />
-        </ScrollView>
-      </>
-    );
-  }
-
-  private editTitle(title: string, onClose: () => void, right?: React.ReactNode) {
-    return (
-      <View style={styles.editHeader}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
-          <Image source={CLOSE_ICON} style={styles.editClose} />
-        </TouchableOpacity>
-        <Text style={styles.editHeaderTitle}>{title}</Text>
-        <View style={styles.editHeaderRight}>{right}</View>
-      </View>
-    );
-  }
-
   private renderPicturePage() {
-    const {works_images, previewKuan, previewGao} = this.state;
-    const hasPicture = works_images !== undefined && works_images !== null;
     return (
-      <>
-        {this.editTitle(
-          '上传图片',
-          () => this.setState({xiugai: false}),
-          hasPicture ? (
-            <TouchableOpacity accessibilityRole="button" onPress={this.show}>
-              <Text style={styles.reselect}>重新选择</Text>
-            </TouchableOpacity>
-          ) : null,
-        )}
-        <ScrollView style={styles.page}>
-          {hasPicture ? (
-            <View style={styles.pictureBox}>
-              {previewKuan > 0 && previewGao > 0 ? (
-                <Image source={{uri: works_images}} style={{width: px2dp(previewKuan), height: px2dp(previewGao)}} testID="edit-picture" />
-              ) : null}
-            </View>
-          ) : (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="选择图片" onPress={this.show}>
-              <Image source={PLACEHOLDER} style={styles.placeholder} />
-            </TouchableOpacity>
-          )}
-          {isBlank(works_images) ? (
-            <TouchableOpacity accessibilityRole="button" onPress={this.show} style={[styles.bigPill, {backgroundColor: '#000000'}]}>
-              <Text style={styles.bigPillText}>上传图片</Text>
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity accessibilityRole="button" onPress={() => this.setState({wanshan: true})} style={[styles.bigPill, {backgroundColor: '#E5322D'}]}>
-              <Text style={styles.bigPillText}>下一步</Text>
-            </TouchableOpacity>
-          )}
-        </ScrollView>
-      </>
-    );
-  }
-
-  private input(key: keyof EditFields, numeric = false) {
-    const value = this.state[key];
-    return (
-      <TextInput
-        style={styles.input}
-        value={isBlank(value) ? '' : String(value)}
-        onChangeText={text => this.onChangeText(key, text)}
-        keyboardType={numeric ? 'numeric' : 'default'}
-        underlineColorAndroid="transparent"
+      <WorkDetailPicturePage
+        picture={this.state.works_images}
+        previewKuan={this.state.previewKuan}
+        previewGao={this.state.previewGao}
+        onClose={this.closePicturePage}
+        onPick={this.show}
+        onNext={this.openForm}
       />
     );
   }
 
   private renderForm() {
     return (
-      <>
-        {this.editTitle('修改作品信息', () => this.setState({wanshan: false}))}
-        <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品标题</Text>
-            {this.input('worksName')}
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品类别</Text>
-            {this.input('works_tags')}
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品题材</Text>
-            {this.input('works_theme')}
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品材质</Text>
-            {this.input('works_material')}
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品尺寸（cm）</Text>
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>宽：</Text>
-            {this.input('kuan1', true)}
-            <Text style={styles.label}>高：</Text>
-            {this.input('gao1', true)}
-          </View>
-          <TouchableOpacity accessibilityRole="button" onPress={this._showDatePicker1} style={styles.formRow}>
-            <Text style={styles.label}>创作年份</Text>
-            <Text style={styles.value}>{shown(this.state.works_year)}</Text>
-          </TouchableOpacity>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>作品发表情况</Text>
-            <Text style={styles.optional}>（可选）</Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" onPress={this._showDatePicker} style={[styles.formRow, styles.indented]}>
-            <Text style={styles.greyLabel}>发表时间</Text>
-            <Text style={styles.value}>{shown(this.state.currentDate)}</Text>
-            <Image source={TICK} style={styles.tick} />
-          </TouchableOpacity>
-          <View style={[styles.formRow, styles.indented]}>
-            <Text style={styles.greyLabel}>发表平台</Text>
-            {/* Starts empty each time the page is shown, whatever was typed before. */}
-            <TextInput style={styles.input} onChangeText={text => this.onChangeText('pingtai', text)} underlineColorAndroid="transparent" />
-          </View>
-          <View style={styles.formRow}>
-            <Text style={styles.label}>收藏价格</Text>
-            <Text style={styles.optional}>（可选，不在前端展示）</Text>
-            <TextInput style={styles.input} onChangeText={text => this.onChangeText('jiage', text)} keyboardType="numeric" underlineColorAndroid="transparent" />
-            <Text style={styles.label}>元</Text>
-          </View>
-          <TouchableOpacity accessibilityRole="button" onPress={this.xiugai} style={[styles.bigPill, {backgroundColor: '#E5322D'}]}>
-            <Text style={styles.bigPillText}>提交</Text>
-          </TouchableOpacity>
-        </ScrollView>
-      </>
+      <WorkDetailEditForm
+        fields={this.state}
+        currentDate={this.state.currentDate}
+        onChangeText={this.onChangeText}
+        onClose={this.closeForm}
+        onPickYear={this._showDatePicker1}
+        onPickDate={this._showDatePicker}
+        onSubmit={this.xiugai}
+      />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
-  work: {alignItems: 'center', paddingBottom: px2dp(30)},
-  editLink: {height: widthPart(0.1), marginTop: widthPart(0.02), marginLeft: px2dp(6), justifyContent: 'center'},
-  editText: {fontSize: 15, color: '#E5322D', fontWeight: 'bold'},
-  rejection: {fontSize: 18, fontWeight: 'bold', color: '#E5322D', textAlign: 'center', marginVertical: px2dp(10), paddingHorizontal: px2dp(16)},
-  pictureBox: {width: px2dp(375), height: px2dp(386), backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center'},
-  name: {fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: px2dp(16), paddingHorizontal: px2dp(16), textAlign: 'center'},
-  dataLine: {fontSize: 13, color: '#888888', marginTop: px2dp(8), paddingHorizontal: px2dp(16), textAlign: 'center'},
-  like: {marginTop: px2dp(18)},
-  likePicture: {width: px2dp(109), height: px2dp(109), borderRadius: px2dp(50)},
-  likeCount: {fontSize: 14, color: '#888888', marginTop: px2dp(4)},
-  artistRow: {
-    width: px2dp(343),
-    marginTop: px2dp(18),
-    padding: px2dp(12),
-    borderRadius: px2dp(10),
-    backgroundColor: '#F5F5F5',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  head: {width: px2dp(72), height: px2dp(72), borderRadius: px2dp(36), backgroundColor: '#E0E0E0'},
-  artistName: {flex: 1, marginLeft: px2dp(12), fontSize: 16, fontWeight: 'bold', color: '#333333'},
-  pill: {paddingHorizontal: px2dp(16), height: px2dp(30), borderRadius: px2dp(15), justifyContent: 'center'},
-  pillFollow: {backgroundColor: '#E5322D'},
-  pillFollowed: {backgroundColor: '#BBBBBB'},
-  pillText: {color: '#FFFFFF', fontSize: 14},
-  introBox: {width: px2dp(343), marginTop: px2dp(12)},
-  intro: {fontSize: 14, lineHeight: 22, color: '#555555'},
-  more: {fontSize: 14, color: '#3B7BD4', marginTop: px2dp(4), textAlign: 'right'},
-  divider: {width: px2dp(375), height: px2dp(8), backgroundColor: '#F1F1F1', marginTop: px2dp(20)},
-  heading: {alignSelf: 'flex-start', marginLeft: px2dp(16), marginVertical: px2dp(14), fontSize: 17, fontWeight: 'bold', color: '#333333'},
-  tileRow: {flexDirection: 'row', alignSelf: 'flex-start', marginBottom: widthPart(0.033)},
-  tile: {marginLeft: widthPart(0.033), width: widthPart(0.45), height: widthPart(0.45)},
-  tilePicture: {width: widthPart(0.45), height: widthPart(0.45), backgroundColor: '#F1F1F1'},
-  panelHead: {width: '100%'},
-  veil: {flex: 1},
-  veilInner: {backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingVertical: px2dp(24), paddingHorizontal: px2dp(20)},
-  panelAvatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: '#DDDDDD'},
-  panelName: {marginTop: px2dp(10), fontSize: 18, fontWeight: 'bold', color: '#FFFFFF'},
-  whitePill: {marginTop: px2dp(12), backgroundColor: '#FFFFFF', borderRadius: px2dp(15), height: px2dp(30), paddingHorizontal: px2dp(20), justifyContent: 'center'},
-  whitePillText: {fontSize: 14, fontWeight: 'bold'},
-  panelIntro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
-  panelWorks: {backgroundColor: '#FFFFFF', borderTopLeftRadius: px2dp(16), borderTopRightRadius: px2dp(16), marginTop: -px2dp(12), paddingTop: px2dp(16)},
-  thumbRow: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(10)},
-  thumb: {width: px2dp(168), height: px2dp(182)},
-  thumbPicture: {width: px2dp(168), height: px2dp(124), backgroundColor: '#F1F1F1'},
-  thumbName: {marginTop: px2dp(8), fontSize: 14, fontWeight: 'bold', color: '#333333'},
-  editHeader: {flexDirection: 'row', alignItems: 'center', height: px2dp(56), paddingHorizontal: px2dp(12), backgroundColor: '#FFFFFF'},
-  editClose: {width: px2dp(32), height: px2dp(32)},
-  editHeaderTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333333'},
-  editHeaderRight: {minWidth: px2dp(64), alignItems: 'flex-end'},
-  reselect: {color: '#E5322D', fontWeight: 'bold', fontSize: 15},
-  placeholder: {width: px2dp(375), height: px2dp(325)},
-  bigPill: {alignSelf: 'center', marginVertical: px2dp(30), width: px2dp(300), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center'},
-  bigPillText: {color: '#FFFFFF', fontSize: 17},
-  formRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: px2dp(50),
-    paddingHorizontal: px2dp(16),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
-  },
-  indented: {paddingLeft: px2dp(32)},
-  label: {fontSize: 15, color: '#333333', marginRight: px2dp(8)},
-  greyLabel: {fontSize: 15, color: '#888888', marginRight: px2dp(8)},
-  optional: {fontSize: 13, color: '#BBBBBB'},
-  value: {flex: 1, fontSize: 15, color: '#333333'},
-  // minWidth 0: in the browser an input's own width would push the row past the window.
-  input: {flex: 1, minWidth: 0, fontSize: 15, color: '#333333', paddingVertical: px2dp(8)},
-  tick: {width: px2dp(16), height: px2dp(16)},
-});

@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {pictureUri, recordsOf, type WorkThumbItem} from './followFeed';
 import {followBackRecord, type FanItem, type FollowItem} from './followListData';
 import {FullScreenSheet} from '../widgets/FullScreenSheet';
+import {WorkThumbTile} from '../widgets/WorkThumbTile';
 import {textOf} from './homeFeed';
 import {px2dp, widthPart} from '../widgets/px2dp';
 import type {Id} from '../app/routes';
@@ -110,21 +111,20 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
           {this.pill('已关注', () => this.props.onUnfollow(item))}
         </View>
         <View style={styles.works}>
-          {works.map((work, k) => {
-            const cover = pictureUri(work.works_title_image);
-            return (
-              <TouchableOpacity
-                key={`${String(work.id)}-${k}`}
-                style={styles.work}
-                accessibilityRole="button"
-                onPress={() => this.props.onOpenWork(work.id)}>
-                {cover ? <Image source={cover} style={styles.cover} /> : <View style={styles.cover} />}
-                <Text style={styles.workName} numberOfLines={1}>
-                  {textOf(work.works_name)}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
+          {works.map((work, k) => (
+            <WorkThumbTile
+              key={`${String(work.id)}-${k}`}
+              work={work}
+              onPress={() => this.props.onOpenWork(work.id)}
+              width={99}
+              pictureHeight={72}
+              pictureRadius={4}
+              blankColor="#EEEEEE"
+              nameGap={6}
+              nameStyle={styles.workName}
+              style={styles.work}
+            />
+          ))}
         </View>
       </View>
     );
@@ -199,9 +199,8 @@ const styles = StyleSheet.create({
   pillFollowText: {color: RED, fontSize: 13},
   pillFollowedText: {color: '#999999', fontSize: 13},
   works: {flexDirection: 'row', marginTop: px2dp(14), overflow: 'hidden'},
-  work: {width: px2dp(99), marginRight: px2dp(8)},
-  cover: {width: px2dp(99), height: px2dp(72), borderRadius: px2dp(4), backgroundColor: '#EEEEEE'},
-  workName: {fontSize: 12, color: '#5A5A5A', marginTop: px2dp(6)},
+  work: {marginRight: px2dp(8)},
+  workName: {fontSize: 12, color: '#5A5A5A'},
   fanCard: {
     width: px2dp(343),
     height: px2dp(88),

@@ -19,6 +19,7 @@ import {
 import {isNobody, readUserId} from '../widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../app/Navigation';
 import {px2dp} from '../widgets/px2dp';
+import {WorkThumbTile} from '../widgets/WorkThumbTile';
 import {handlers} from '../infra/RequestConventions';
 import {textOf} from './homeFeed';
 import type {Id} from '../app/routes';
@@ -188,20 +189,18 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
   }
 
   private renderWork(work: WorkThumbItem, k: number) {
-    const cover = pictureUri(work.works_title_image);
     return (
-      <TouchableOpacity
+      <WorkThumbTile
         key={`${String(work.id)}-${k}`}
-        style={styles.work}
-        accessibilityRole="button"
-        onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 0})}>
-        {cover ? <Image source={cover} style={styles.cover} /> : <View style={styles.cover} />}
-        <View style={styles.workLine}>
-          <Text style={styles.workName} numberOfLines={1} ellipsizeMode="tail">
-            {textOf(work.works_name)}
-          </Text>
-        </View>
-      </TouchableOpacity>
+        work={work}
+        onPress={() => goTo('zuopinxiangqing', {id: work.id, leixing: 0})}
+        width={168}
+        height={182}
+        pictureHeight={124}
+        blankColor="#EEEEEE"
+        nameStyle={styles.workName}
+        card
+      />
     );
   }
 }
@@ -237,8 +236,5 @@ const styles = StyleSheet.create({
   pillFollowedText: {color: '#999999', fontSize: 14},
   feed: {marginTop: px2dp(16), paddingHorizontal: px2dp(13)},
   feedRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(12)},
-  work: {width: px2dp(168), height: px2dp(182), backgroundColor: '#FFFFFF', borderRadius: px2dp(8), overflow: 'hidden'},
-  cover: {width: px2dp(168), height: px2dp(124), backgroundColor: '#EEEEEE'},
-  workLine: {flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(10)},
   workName: {fontSize: 14, color: '#2A2A2A'},
 });
