@@ -6,7 +6,8 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|@react-navigation|react-native-.*)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+  // Type-level tests (*.test-d.ts) are for tsc alone.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.test-d\\.ts$'],
   // Most suites render whole screens or the app against the development backend; the
   // first test of a suite loads (and, with a cold cache, compiles) most of the app.
   // On a busy machine that takes many times the 5 s default, so the limit is set to

@@ -1,21 +1,12 @@
 import React from 'react';
 import {Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {DeviceStorage} from '../frame/infra/DeviceStorage';
 import {textOf} from '../frame/tabs/homeFeed';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import type {PushEvent, PushMessage} from '../frame/infra/PushCapture';
+import {isUnread, markAllRead, readMessages, type PushMessage} from '../frame/infra/MessageList';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
-import {
-  isUnread,
-  markAllRead,
-  MESSAGE_CATEGORIES,
-  messagesOf,
-  overviewOf,
-  previewOf,
-  type CategoryNumber,
-} from './messageList';
+import {MESSAGE_CATEGORIES, messagesOf, overviewOf, previewOf, type CategoryNumber} from './messageCentre';
 import SYSTEM_ICON from '../images/xitong.png';
 import WORKS_ICON from '../images/zuopin.png';
 import LIKES_ICON from '../images/dianzhan.png';
@@ -46,8 +37,8 @@ const ICONS: Record<CategoryNumber, ImageSourcePropType> = {1: SYSTEM_ICON, 2: W
 const RED = '#E5322D';
 const GREY = '#999999';
 
-function logStored(stored: unknown) {
-  console.log('shuju=' + (stored === undefined ? null : JSON.stringify(stored)));
+function logStored(messages: PushMessage[] | undefined) {
+  console.log('shuju=' + (messages === undefined ? null : JSON.stringify(messages)));
 }
 
 /** The stored push messages by category: an overview of the three, and one category's list. */
@@ -71,9 +62,9 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
 
   componentDidMount() {
     this.removeFocus = this.props.navigation.addListener('focus', this.huan);
-    void DeviceStorage.read<unknown>('shuju').then(stored => {
-      logStored(stored);
-      const cards = overviewOf(stored);
+    void readMessages().then(messages => {
+      logStored(messages);
+      const cards = overviewOf(messages);
       const next: Partial<State> = {};
       MESSAGE_CATEGORIES.forEach((category, at) => {
         next[NEWEST[category.leixing]] = cards[at].newest;
@@ -107,14 +98,14 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
   leixing = (category: CategoryNumber): Promise<void> => {
     this.listTurn += 1;
     const turn = this.listTurn;
-    return DeviceStorage.read<unknown>('shuju').then(stored => {
-      logStored(stored);
+    return readMessages().then(messages => {
+      logStored(messages);
       if (turn !== this.listTurn) {
         // The list view was closed, or another list asked for, meanwhile.
         return;
       }
       this.update({
-        data: messagesOf(stored, category),
+        data: messagesOf(messages, category),
         xitongsuo: category === 1,
         zuopinsuo: category === 2,
         dianzhansuo: category === 3,
@@ -131,14 +122,7 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
   };
 
   /** Every stored message read, of every category; resolves once the list is saved. */
-  biaojiyidu = (): Promise<void> =>
-    DeviceStorage.update<PushEvent[]>('shuju', stored => {
-      logStored(stored);
-      return markAllRead(stored);
-    }).then(
-      () => undefined,
-      error => console.log('marking the messages read failed', String(error)),
-    );
+  biaojiyidu = (): Promise<void> => markAllRead();
 
   fanhui = () => goTo('Home4');
 

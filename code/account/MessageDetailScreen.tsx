@@ -1,11 +1,9 @@
 import React from 'react';
 import {SocietyPageUrl} from '../articles/SocietyPageUrl';
 import {SocietyPageViewer} from '../articles/SocietyPageViewer';
-import {DeviceStorage} from '../frame/infra/DeviceStorage';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import type {PushEvent} from '../frame/infra/PushCapture';
+import {markRead, removeMessage} from '../frame/infra/MessageList';
 import type {Id} from '../frame/app/routes';
-import {markOneRead, storedList, withoutMessage} from './messageList';
 
 /** One stored push message as its society page, with a way to delete it from the device. */
 export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixiangqing'>> {
@@ -23,9 +21,7 @@ export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixian
 
   componentDidMount() {
     // Marked read as the screen shows, whether or not the page ever loads.
-    void DeviceStorage.update<PushEvent[]>('shuju', stored => markOneRead(stored, this.id)).catch(error =>
-      console.log('marking the message read failed', String(error)),
-    );
+    void markRead(this.id);
   }
 
   componentWillUnmount() {
@@ -33,21 +29,13 @@ export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixian
   }
 
   /** Removes the message; back to the message centre unless nothing is stored at all. */
-  shanchu = (): Promise<void> => {
-    let hadList = false;
-    return DeviceStorage.update<PushEvent[]>('shuju', stored => {
-      hadList = storedList(stored) !== undefined;
-      return withoutMessage(stored, this.id);
-    }).then(
-      () => {
-        // A screen already left by another way stays left.
-        if (hadList && !this.closed) {
-          goTo('xiaoxizhongxin');
-        }
-      },
-      error => console.log('deleting the message failed', String(error)),
-    );
-  };
+  shanchu = (): Promise<void> =>
+    removeMessage(this.id).then(hadList => {
+      // A screen already left by another way stays left.
+      if (hadList && !this.closed) {
+        goTo('xiaoxizhongxin');
+      }
+    });
 
   back = () => goTo('xiaoxizhongxin');
 

@@ -23,7 +23,7 @@ export class PushSettingsScreen extends React.Component<ScreenProps<'tuishongshe
 
   componentDidMount() {
     this.mounted = true;
-    void DeviceStorage.read<unknown>('tusong').then(stored => {
+    void DeviceStorage.read('tusong').then(stored => {
       if (this.mounted && !this.tapped && typeof stored === 'boolean') {
         this.setState({anjian: stored});
       }

@@ -18,6 +18,9 @@ export interface UserRecord {
   [field: string]: unknown;
 }
 
+/** Stored under "denglu" at every login and registration; nothing reads it. */
+export type LoginFlag = 1;
+
 // An answer that echoes the password must not leave it on the device.
 const PASSWORD_MEMBERS = ['writer_password', 'pwd'];
 

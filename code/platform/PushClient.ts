@@ -1,7 +1,7 @@
 import {NativeEventEmitter, NativeModules, type EmitterSubscription} from 'react-native';
 import type {PushEvent, PushListener, ReadyCallback} from './PushClient.types';
 
-export type {PushEvent, PushMessage, PushListener, ReadyCallback} from './PushClient.types';
+export type {PushEvent, PushListener, ReadyCallback} from './PushClient.types';
 
 // The vendor push SDK sits behind the app's own native module PelmoraPush, which
 // emits 'customMessage' and 'notification' with one PushEvent each. A build

@@ -2,7 +2,7 @@ import {pelmoraHooks} from './pelmoraWindow.web';
 import type {PushEvent, PushListener, ReadyCallback} from './PushClient.types';
 import {parseStreamData, PUSHURL} from './pushStream';
 
-export type {PushEvent, PushMessage, PushListener, ReadyCallback} from './PushClient.types';
+export type {PushEvent, PushListener, ReadyCallback} from './PushClient.types';
 
 // The browser's stand-in for the push SDK: once the app is ready it listens to the
 // development backend's event stream, and tests can deliver events directly

@@ -1,7 +1,7 @@
 import type {PushEvent, PushListener, ReadyCallback} from '../../code/platform/PushClient.types';
 import {inAct} from './act';
 
-export type {PushEvent, PushMessage, PushListener, ReadyCallback} from '../../code/platform/PushClient.types';
+export type {PushEvent, PushListener, ReadyCallback} from '../../code/platform/PushClient.types';
 
 let custom: Array<{cb: PushListener}> = [];
 let notification: Array<{cb: PushListener}> = [];

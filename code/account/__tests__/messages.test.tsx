@@ -6,7 +6,7 @@ import {webPages} from '../../../jest/platformDoubles';
 import {WEBURL} from '../../frame/infra/AppConfig';
 import {DeviceStorage} from '../../frame/infra/DeviceStorage';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
-import {capturePushEvent, type PushEvent} from '../../frame/infra/PushCapture';
+import {capturePushEvent, type PushEvent} from '../../frame/infra/MessageList';
 import {SwipeBack} from '../../frame/widgets/SwipeBack';
 import {MessageCenterScreen} from '../MessageCenterScreen';
 
@@ -29,7 +29,7 @@ async function store(...messages: object[]) {
 }
 
 async function storedMessages(): Promise<Array<Record<string, unknown>>> {
-  const list = (await DeviceStorage.read<PushEvent[]>('shuju')) ?? [];
+  const list = ((await DeviceStorage.read('shuju')) as PushEvent[] | undefined) ?? [];
   return list.map(e => JSON.parse(String(e.extras)));
 }
 

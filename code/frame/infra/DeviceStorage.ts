@@ -1,7 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {LoginFlag, UserRecord} from '../../account/UserRecord';
+import type {PushEvent} from '../../platform/PushClient';
+import type {DismissedWriterList} from '../tabs/followFeed';
+import type {HomeFeed} from '../tabs/homeFeed';
 
-// Every key the app keeps on the device.
-export type StoreKey = 'userDefault' | 'denglu' | 'shuju' | 'home' | 'shanchu' | 'tusong';
+/** The push switch: no value stored means on. */
+export type PushSwitch = boolean;
+
+/** Every key the app keeps on the device, with the value the app writes under it. */
+export interface StoredValues {
+  /** The logged-in user; present means a user is logged in. */
+  userDefault: UserRecord;
+  denglu: LoginFlag;
+  /** The push events received, in arrival order. */
+  shuju: PushEvent[];
+  /** The last home feed, for a start without network. */
+  home: HomeFeed;
+  shanchu: DismissedWriterList;
+  tusong: PushSwitch;
+}
+
+export type StoreKey = keyof StoredValues;
 
 // Operations on one key run strictly one after another, in the order issued,
 // whatever the backing store does with concurrent calls. A writer may issue
@@ -21,12 +40,12 @@ function enqueue<T>(key: StoreKey, op: () => Promise<T>): Promise<T> {
   return run;
 }
 
-function parse<T>(text: string | null): T | undefined {
+function parse(text: string | null): unknown {
   if (text === null || text === undefined) {
     return undefined;
   }
   try {
-    return JSON.parse(text) as T;
+    return JSON.parse(text) as unknown;
   } catch {
     // A damaged value must not take its readers down with it: treat it as absent.
     return undefined;
@@ -39,9 +58,12 @@ function reportFailure(action: string, key: StoreKey) {
   };
 }
 
+// A key may hold something other than what the app writes today (an older
+// version's value, a damaged text), so reads hand over `unknown`: each reader
+// checks the shape it needs and takes any other as absent.
 export class DeviceStorage {
   /** Stores the JSON text of `value`; callers do not wait. */
-  static save(key: StoreKey, value: unknown): void {
+  static save<K extends StoreKey>(key: K, value: StoredValues[K]): void {
     void DeviceStorage.write(key, value).catch(reportFailure('save', key));
   }
 
@@ -51,15 +73,15 @@ export class DeviceStorage {
   }
 
   /** The replacing writers' convention: delete, then save, without waiting. */
-  static replace(key: StoreKey, value: unknown): void {
+  static replace<K extends StoreKey>(key: K, value: StoredValues[K]): void {
     DeviceStorage.delete(key);
     DeviceStorage.save(key, value);
   }
 
   /** The stored value, or undefined when the key is absent or its text is not JSON. */
-  static read<T>(key: StoreKey): Promise<T | undefined> {
+  static read(key: StoreKey): Promise<unknown> {
     return enqueue(key, () => AsyncStorage.getItem(key)).then(
-      text => parse<T>(text),
+      text => parse(text),
       error => {
         reportFailure('read', key)(error);
         return undefined;
@@ -70,11 +92,15 @@ export class DeviceStorage {
   /**
    * Read-modify-write as one step: no other operation on the key runs between the
    * read and the write, so overlapping updates never lose one another. `change`
-   * returns the new value, or undefined to leave the stored value as it is.
+   * returns the new value, or undefined to leave the stored value as it is; the
+   * promise gives what the key holds afterwards.
    */
-  static update<T>(key: StoreKey, change: (current: T | undefined) => T | undefined): Promise<T | undefined> {
+  static update<K extends StoreKey>(
+    key: K,
+    change: (current: unknown) => StoredValues[K] | undefined,
+  ): Promise<unknown> {
     return enqueue(key, async () => {
-      const current = parse<T>(await AsyncStorage.getItem(key));
+      const current = parse(await AsyncStorage.getItem(key));
       const next = change(current);
       if (next === undefined) {
         return current;

@@ -74,7 +74,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
 
   /** The load: the dismissed list and the recommendations, side by side. */
   Home3() {
-    void DeviceStorage.read<unknown>('shanchu').then(stored => {
+    void DeviceStorage.read('shanchu').then(stored => {
       const sc = dismissedList(stored);
       if (sc !== undefined) {
         this.update({sc});
@@ -97,7 +97,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
     this.update({sc: [...this.state.sc, id]});
     // Appended to what the device holds rather than to what was last read, so a
     // dismissal made before the stored list arrived cannot wipe the earlier ones.
-    void DeviceStorage.update<DismissedWriterList>('shanchu', stored => withDismissal(stored, id));
+    void DeviceStorage.update('shanchu', stored => withDismissal(stored, id));
     this.Home3();
   }
 

@@ -3,19 +3,14 @@ import {Image, ImageSourcePropType, Modal, Pressable, ScrollView, StyleSheet, Te
 import {exitApp} from '../../platform/AppExit';
 import {Carousel} from '../../platform/Carousel';
 import {clearAllNotifications} from '../../platform/PushClient';
-import {hideSplash} from '../../platform/Splash';
 import {showShortToast} from '../../platform/Toast';
-import {BackendClient, logFailure} from '../infra/BackendClient';
-import {DeviceStorage} from '../infra/DeviceStorage';
 import {
   carouselTarget,
-  feedSections,
   homeServices,
   newsDetailParams,
   newsSlots,
   textOf,
   type CarouselItem,
-  type FeedSections,
   type NewsItem,
   type NewsSlot,
   type ServiceItem,
@@ -24,10 +19,7 @@ import {
 import {LoadingView} from '../widgets/LoadingView';
 import {addAppBackHandler, goTo, type ScreenProps} from '../app/Navigation';
 import {px2dp, widthPart} from '../widgets/px2dp';
-import {installPushCapture, notifyPushReady} from '../infra/PushCapture';
-import {isSuccess} from '../infra/ResponseEnvelope';
-import {postServiceList} from './servicesTab';
-import {offerUpdate, startupCheck} from '../infra/VersionCheck';
+import {HomeStartup} from '../app/Startup';
 import LOGO from '../../images/logo.png';
 import MAGNIFIER from '../../images/fangdajing.png';
 import MARK from '../../images/mark.png';
@@ -74,18 +66,19 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
   lastBackPressed?: number;
 
   private removeBackHandler?: () => void;
-  private splashHidden = false;
+  private detachStartup?: () => void;
   private closed = false;
 
   componentDidMount() {
     this.removeBackHandler = addAppBackHandler(this.onBackButtonPressAndroid);
-    this.banben();
-    notifyPushReady();
-    installPushCapture();
+    // Every new home screen runs the start-up again: version check, feed, services.
+    this.detachStartup = HomeStartup.begin().attach(state => this.update(state));
   }
 
   componentWillUnmount() {
     this.closed = true;
+    this.detachStartup?.();
+    this.detachStartup = undefined;
     this.removeBackHandler?.();
     this.removeBackHandler = undefined;
     clearAllNotifications();
@@ -95,14 +88,6 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
   private update(state: Partial<State>) {
     if (!this.closed) {
       this.setState(state as State);
-    }
-  }
-
-  /** The splash is the platform's; one call hides it, later calls are not made. */
-  private hideSplashOnce() {
-    if (!this.splashHidden) {
-      this.splashHidden = true;
-      hideSplash();
     }
   }
 
@@ -120,73 +105,6 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
     showShortToast(EXIT_TOAST);
     return true;
   };
-
-  /** The start-up version check; its answer decides what loads. */
-  banben() {
-    void startupCheck({
-      current: () => {
-        this.chaxun();
-        this.fuwu();
-      },
-      outdated: () => {
-        this.chaxun();
-        this.fuwu();
-        this.hideSplashOnce();
-        offerUpdate();
-      },
-      failed: () => {
-        this.fillFromStore();
-        this.hideSplashOnce();
-        this.update({loaded: false, isModal: true});
-      },
-    });
-  }
-
-  /** The home feed: kept under "home" for the starts that find no network. */
-  chaxun() {
-    void BackendClient.post(
-      {path: '/Home', fields: [['id', '00000']], logForm: false},
-      {
-        onAnswer: envelope => {
-          if (!isSuccess(envelope.code)) {
-            this.hideSplashOnce();
-            this.update({loaded: false});
-            return;
-          }
-          const sections = feedSections(envelope.data);
-          if (sections === undefined) {
-            // Not a feed: the failure step runs, and the stored feed stays as it was.
-            throw new Error('the home feed is not a list');
-          }
-          DeviceStorage.replace('home', envelope.data);
-          this.update({...sections, loaded: false});
-          this.hideSplashOnce();
-        },
-        onFailure: error => {
-          this.fillFromStore();
-          this.hideSplashOnce();
-          this.update({loaded: false});
-          logFailure(error);
-        },
-      },
-    );
-  }
-
-  fuwu() {
-    void postServiceList(
-      {setState: state => this.update(state)},
-      list => this.update({fuwu: list}),
-    );
-  }
-
-  private fillFromStore() {
-    void DeviceStorage.read<unknown>('home').then(stored => {
-      const sections: FeedSections | undefined = feedSections(stored);
-      if (sections !== undefined) {
-        this.update({...sections, loaded: false});
-      }
-    });
-  }
 
   closeNotice = () => {
     this.update({isModal: false});

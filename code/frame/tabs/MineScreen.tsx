@@ -2,7 +2,6 @@ import React from 'react';
 import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {clearAllNotifications, setAlias} from '../../platform/PushClient';
 import {BackendClient} from '../infra/BackendClient';
-import {DeviceStorage} from '../infra/DeviceStorage';
 import {followWriter, unfollowRecord, type FollowContext, type RecordId} from '../widgets/FollowActions';
 import {pictureUri} from './followFeed';
 import {askUnfollow, followBackRecord, FollowLists, postFans, postFollows, type FanItem, type FollowItem} from './FollowLists';
@@ -11,9 +10,9 @@ import {LoadingView} from '../widgets/LoadingView';
 import {isNobody, readUserId} from '../widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../app/Navigation';
 import {px2dp, widthPart} from '../widgets/px2dp';
-import {addPushArrivalListener, notifyPushReady} from '../infra/PushCapture';
+import {anyUnread, notifyPushReady, readMessages, subscribeToArrivals} from '../infra/MessageList';
 import {handlers} from '../infra/RequestConventions';
-import {counter, hasUnread, profileOf, PROFILE_PATH, settingsParams, type MineProfile} from './mineTab';
+import {counter, profileOf, PROFILE_PATH, settingsParams, type MineProfile} from './mineTab';
 import type {Id} from '../app/routes';
 import {APP_VERSION, manualCheck} from '../infra/VersionCheck';
 import DEFAULT_AVATAR from '../../images/moren.png';
@@ -66,7 +65,7 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
     this.removeFocus = this.props.navigation.addListener('focus', this.onFocus);
     notifyPushReady();
     // Every delivery turns the dot on, a repeat included; the capture keeps it once.
-    this.removeArrivals = addPushArrivalListener(() => this.update({diansuo: true}));
+    this.removeArrivals = subscribeToArrivals(() => this.update({diansuo: true}));
   }
 
   componentWillUnmount() {
@@ -93,9 +92,9 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
       this.update({denglusuo: false});
       setAlias(String(id));
       this.chaxun();
-      void DeviceStorage.read<unknown>('shuju').then(stored => {
+      void readMessages().then(messages => {
         // Only ever turns the dot on; the tap on "消息中心" turns it off.
-        if (hasUnread(stored)) {
+        if (anyUnread(messages)) {
           this.update({diansuo: true});
         }
       });

@@ -1,6 +1,4 @@
-import {messageOf, type PushEvent} from '../infra/PushCapture';
-
-// What the mine tab makes of the stored messages and of the profile answer.
+// What the mine tab makes of the profile answer.
 
 export const PROFILE_PATH = '/Painting_writer_Select_id';
 
@@ -13,17 +11,6 @@ export interface MineProfile {
   guanzhushu?: number | string | null;
   writer_phone?: string | null;
   [field: string]: unknown;
-}
-
-/** Unread is `yidu` equal to the text "true"; the boolean true is not. */
-export function isUnread(event: unknown): boolean {
-  const message = messageOf(event as PushEvent);
-  return message !== undefined && (message.yidu as unknown) === 'true';
-}
-
-/** Whether a stored "shuju" value holds any unread message. */
-export function hasUnread(stored: unknown): boolean {
-  return Array.isArray(stored) && stored.some(isUnread);
 }
 
 /** The profile of a code-1 answer; anything but a record is no profile. */

@@ -15,8 +15,8 @@ export function isNobody(id: unknown): boolean {
 
 /** The stored user's id, or 0 when no user record is stored. */
 export async function readUserId(): Promise<Id> {
-  const record = await DeviceStorage.read<{id?: Id} | null>('userDefault');
-  const id = record && typeof record === 'object' ? record.id : undefined;
+  const record = await DeviceStorage.read('userDefault');
+  const id = record && typeof record === 'object' ? (record as {id?: unknown}).id : undefined;
   return isNobody(id) ? 0 : (id as Id);
 }
 

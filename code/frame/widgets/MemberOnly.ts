@@ -20,9 +20,9 @@ export type MemberOnlyVariant = keyof typeof MEMBER_ONLY;
 export async function requireMember<T extends object = Record<string, unknown>>(
   variant: MemberOnlyVariant,
 ): Promise<T | undefined> {
-  const record = await DeviceStorage.read<T | null>('userDefault');
+  const record = await DeviceStorage.read('userDefault');
   if (record && typeof record === 'object') {
-    return record;
+    return record as T;
   }
   const rule = MEMBER_ONLY[variant];
   if (rule.alert !== null) {

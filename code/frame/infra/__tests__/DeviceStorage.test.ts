@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {PushEvent} from '../../../platform/PushClient';
 import {DeviceStorage} from '../DeviceStorage';
 
 type Landing = (waiting: number) => number;
@@ -47,13 +48,13 @@ describe('DeviceStorage', () => {
 
   test.each(LANDINGS)('delete then save without waiting leaves the new value for a later read (%s)', async (_label, pick) => {
     const store = outOfOrderStore();
-    DeviceStorage.save('home', {old: true});
+    DeviceStorage.save('home', [[], [], [{id: 1}], []]);
     DeviceStorage.delete('home');
-    DeviceStorage.save('home', {fresh: 1});
+    DeviceStorage.save('home', [[], [], [{id: 2}], []]);
     const read = DeviceStorage.read('home');
     await store.landAll(pick);
-    await expect(read).resolves.toEqual({fresh: 1});
-    expect(await store.stored('home')).toBe('{"fresh":1}');
+    await expect(read).resolves.toEqual([[], [], [{id: 2}], []]);
+    expect(await store.stored('home')).toBe('[[],[],[{"id":2}],[]]');
   });
 
   test.each(LANDINGS)(
@@ -77,10 +78,10 @@ describe('DeviceStorage', () => {
   test('overlapping updates are applied one after another and none is lost', async () => {
     DeviceStorage.save('shuju', []);
     const appends = Array.from({length: 25}, (_, i) =>
-      DeviceStorage.update<number[]>('shuju', list => [...(list ?? []), i]),
+      DeviceStorage.update('shuju', list => [...(list as PushEvent[]), {n: i}]),
     );
     await Promise.all(appends);
-    await expect(DeviceStorage.read('shuju')).resolves.toEqual(Array.from({length: 25}, (_, i) => i));
+    await expect(DeviceStorage.read('shuju')).resolves.toEqual(Array.from({length: 25}, (_, i) => ({n: i})));
   });
 
   test('an update that returns undefined writes nothing', async () => {
@@ -93,9 +94,9 @@ describe('DeviceStorage', () => {
     ['text that is not JSON', '{broken'],
     ['an empty text', ''],
   ])('%s reads as absent instead of throwing', async (_label, text) => {
-    await AsyncStorage.setItem('home', text);
-    await expect(DeviceStorage.read('home')).resolves.toBeUndefined();
-    await expect(DeviceStorage.update<number[]>('home', list => [...(list ?? []), 1])).resolves.toEqual([1]);
+    await AsyncStorage.setItem('shanchu', text);
+    await expect(DeviceStorage.read('shanchu')).resolves.toBeUndefined();
+    await expect(DeviceStorage.update('shanchu', list => [...((list as unknown[] | undefined) ?? []), 1])).resolves.toEqual([1]);
   });
 
   test('values are stored as JSON text: numbers, booleans, records, lists', async () => {
