@@ -11,6 +11,9 @@ export function shownWorks(): SeedWork[] {
 /** The made-up works of the `curatedWorks` switch have ids from here, clear of the seed's. */
 export const LONG_LIST_FIRST_ID = 100_001;
 
+/** The longest made-up curated list the backend hands out. */
+export const MAX_CURATED_WORKS = 10_000;
+
 const LONG_LIST_NAMES = ['山居', '秋水', '远帆', '晚钟', '春雪', '松风', '渔歌', '晴岚', '竹影', '归雁'];
 const LONG_LIST_STYLES: readonly PictureStyle[] = ['landscape', 'ink', 'abstract', 'still', 'flower'];
 

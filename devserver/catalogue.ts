@@ -1,6 +1,5 @@
-import {LONG_LIST_FIRST_ID, longListStyle} from './browseSeed';
+import {LONG_LIST_FIRST_ID, longListStyle, MAX_CURATED_WORKS} from './browseSeed';
 import type {PictureRecipe} from './pictures';
-import {MAX_CURATED_WORKS} from './state';
 import {ARTICLES, CAROUSEL, EXHIBITIONS, NEWS, SERVICES, WORKS, type SeedNews} from './seed';
 
 // Every picture the seed records show, by name. A work's own picture keeps

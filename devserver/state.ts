@@ -1,6 +1,7 @@
 import {randomInt, randomUUID} from 'node:crypto';
 import {hashPassword, verifyPassword} from './passwords';
 import {FIRST_NEW_USER_ID, PUSH_MESSAGES, WRITERS, type SeedPushMessage} from './seed';
+import {MAX_CURATED_WORKS} from './browseSeed';
 import {pic} from './catalogue';
 import {FollowBook} from './followSeed';
 import {WorkBook} from './worksSeed';
@@ -169,9 +170,6 @@ export interface Switches {
    */
   curatedWorks: number | null;
 }
-
-/** The longest made-up curated list the backend hands out. */
-export const MAX_CURATED_WORKS = 10_000;
 
 export class ModeError extends Error {}
 

@@ -350,7 +350,7 @@ test("a screen's own tab list is no tab bar: the follow lists still cover the bo
   const tab = await page.locator('a[role="tab"]').first().boundingBox();
   assert.ok(tab !== null);
   const covered = await page.evaluate(
-    ({x, y}) => document.elementFromPoint(x, y)?.closest('[data-testid="follow-lists"]') != null,
+    ({x, y}) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="follow-lists"]')),
     {x: tab.x + tab.width / 2, y: tab.y + tab.height / 2},
   );
   assert.ok(covered, 'the sheet lies over the tab bar');

@@ -155,7 +155,7 @@ const CASES: OverlayCase[] = [
       await overlay.waitFor();
       return {page, at: '/xiugaigeren', overlay};
     },
-    async after(page) {
+    async after() {
       assert.equal(stack.server.control.requests().filter(r => r.path === '/image').length, 0, 'nothing uploaded');
     },
   },

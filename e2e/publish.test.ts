@@ -94,9 +94,9 @@ async function burstStarted(page: Page): Promise<boolean> {
 /** Waits until the recorded burst has run for `ms`, by the page's own clock. */
 async function intoBurst(page: Page, ms: number): Promise<void> {
   await page.waitForFunction(
-    after => {
+    wanted => {
       const {left} = (window as unknown as {burst: {left: number}}).burst;
-      return left > 0 && performance.now() - left >= after;
+      return left > 0 && performance.now() - left >= wanted;
     },
     ms,
   );

@@ -143,9 +143,9 @@ test('an artist\'s page from the follow tab: follow, then the follow list page s
   await atRest(page);
   await stack.screenshot(page, 'publish-7-artist-home');
   const follow = page.getByText(/^(关注|已关注)$/).last();
-  const before = await follow.innerText();
+  const was = await follow.innerText();
   await follow.click();
-  await page.getByText(before === '关注' ? '已关注' : '关注', {exact: true}).last().waitFor();
+  await page.getByText(was === '关注' ? '已关注' : '关注', {exact: true}).last().waitFor();
   await stack.screenshot(page, 'publish-8-artist-followed');
 
   const lists = await stack.openApp('/guanzhu?leixing=2', context);

@@ -13,8 +13,8 @@ import {atRest, dialogSays, framesDrawn, holdAnswer, pressDialog, submitPassword
 
 const stack = useStack({resetEach: true});
 
-function requestsTo(path: string) {
-  return stack.server.control.requests().filter(r => r.path === path);
+function requestsTo(backendPath: string) {
+  return stack.server.control.requests().filter(r => r.path === backendPath);
 }
 
 function settle(page: Page): Promise<void> {

@@ -2101,8 +2101,8 @@ job('pelmora.jpg', () => {
     }),
   );
   // the plum branch from the left edge
-  const main = sampleCubic(-10, 196, 40, 170, 70, 120, 140, 92, 80);
-  c.fill(brush(main, (t) => 9 - 6.5 * t), alphaBy(solid('#2B2421'), (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 2, 3)));
+  const branch = sampleCubic(-10, 196, 40, 170, 70, 120, 140, 92, 80);
+  c.fill(brush(branch, (t) => 9 - 6.5 * t), alphaBy(solid('#2B2421'), (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 2, 3)));
   const twig1 = sampleCubic(66, 132, 84, 140, 104, 146, 138, 140, 40);
   c.fill(brush(twig1, (t) => 3.6 - 3 * t), '#2B2421');
   const twig2 = sampleCubic(104, 104, 110, 84, 122, 66, 118, 40, 40);

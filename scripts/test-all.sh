@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test: types, Jest, the phone bundle, the browser build and the browser tests.
+# Every test: types, lint, Jest, the phone bundle, the browser build and the browser tests.
 # The browser test files run several at a time, each on its own block of ports from
 # E2E_PORT_BASE (8000); E2E_JOBS sets how many (half the cores unless given).
 set -euo pipefail
@@ -39,6 +39,9 @@ bash scripts/setup.sh
 
 step "typecheck"
 npx tsc --noEmit
+
+step "lint"
+npm run --silent lint
 
 step "jest"
 mkdir -p dist

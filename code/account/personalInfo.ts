@@ -1,3 +1,4 @@
+import {looseEquals} from '../frame/infra/loose';
 import {textOf} from '../frame/tabs/homeFeed';
 
 // What the personal information screen makes of the profile answer.
@@ -30,20 +31,17 @@ export function fieldText(profile: Profile | '', name: keyof Profile): string {
 
 /** "男" for 1 in the loose sense ("1" too), "女" for anything else, a blank on each side. */
 export function genderText(gender: unknown): string {
-  // eslint-disable-next-line eqeqeq
-  return gender == 1 ? ' 男 ' : ' 女 ';
+  return looseEquals(gender, 1) ? ' 男 ' : ' 女 ';
 }
 
 export type RealNameState = 'unverified' | 'verified' | 'reviewing';
 
 /** Absent, empty, 0 ("0" too) and null are not verified; 1 (loosely) is verified; anything else is under review. */
 export function realNameState(shiming: unknown): RealNameState {
-  // eslint-disable-next-line eqeqeq
-  if (!shiming || shiming == 0) {
+  if (!shiming || looseEquals(shiming, 0)) {
     return 'unverified';
   }
-  // eslint-disable-next-line eqeqeq
-  return shiming == 1 ? 'verified' : 'reviewing';
+  return looseEquals(shiming, 1) ? 'verified' : 'reviewing';
 }
 
 export const REAL_NAME_LABELS: Readonly<Record<RealNameState, string>> = {

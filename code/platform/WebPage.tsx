@@ -9,7 +9,7 @@ export type {WebPageHandle, WebPageProps} from './WebPage.types';
 const WEB_ONLY = ['http://*', 'https://*'];
 
 /** A page of the web in a web view; see WebPageProps for the settings. */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
   const {
     uri,
     style,

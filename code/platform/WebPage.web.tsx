@@ -31,7 +31,7 @@ function asText(data: unknown): string {
  * window.postMessage: the app believes only messages from this frame and from the
  * uri's origin, and posts only to that origin.
  */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
   const {
     uri,
     style,

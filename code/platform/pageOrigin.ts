@@ -16,6 +16,7 @@ export function httpOrigin(uri: string | null | undefined): string | null {
   }
   const text = uri.trim();
   // Blanks or control characters inside an address are read differently by different parsers.
+  // eslint-disable-next-line no-control-regex -- control characters are what this looks for
   if (text === '' || /[\s\u0000-\u001f\u007f]/.test(text)) {
     return null;
   }

@@ -1,4 +1,5 @@
 import type {AppRouteName, Code, Id} from '../frame/app/routes';
+import {looseEquals} from '../frame/infra/loose';
 import {isNobody} from '../frame/widgets/LoginGuard';
 import {resolveOrigin, type OriginTable} from '../frame/widgets/OriginCode';
 import type {RecommendedWork, WorkRecord} from './WorkRecord';
@@ -79,14 +80,7 @@ export function flag(value: unknown): boolean {
 
 /** Ids compared loosely: 13 and "13" are the same user; nothing matches nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
-  if (a === null || a === undefined || b === null || b === undefined) {
-    return false;
-  }
-  if (typeof a === typeof b) {
-    return a === b;
-  }
-  const x = Number(a);
-  return !Number.isNaN(x) && x === Number(b);
+  return a !== null && a !== undefined && b !== null && b !== undefined && looseEquals(a, b);
 }
 
 /**

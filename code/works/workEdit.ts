@@ -1,5 +1,6 @@
 import type {FormField} from '../frame/infra/BackendClient';
 import type {Id} from '../frame/app/routes';
+import {looseEquals} from '../frame/infra/loose';
 import type {WorkRecord} from './WorkRecord';
 
 // The owner's edit form: what it loads from the work, when it counts as
@@ -43,27 +44,11 @@ export function editFieldsFrom(record: WorkRecord): Required<EditFields> {
   return fields as Required<EditFields>;
 }
 
-/**
- * Loose equality as the nothing-changed test needs it: the text "100" equals the
- * number 100, while the empty text does not equal a missing or null value.
- */
-export function looselyEqual(a: unknown, b: unknown): boolean {
-  const aNone = a === null || a === undefined;
-  const bNone = b === null || b === undefined;
-  if (aNone || bNone) {
-    return aNone && bNone;
-  }
-  if (typeof a === typeof b) {
-    return a === b;
-  }
-  return Number(a) === Number(b);
-}
-
 export function nothingChanged(fields: EditFields, record: WorkRecord | null | undefined): boolean {
   if (!record) {
     return false;
   }
-  return EDIT_SOURCES.every(([key, source]) => looselyEqual(fields[key], record[source]));
+  return EDIT_SOURCES.every(([key, source]) => looseEquals(fields[key], record[source]));
 }
 
 function isEmpty(value: unknown): boolean {

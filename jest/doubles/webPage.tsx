@@ -40,7 +40,7 @@ function record(m: Mounted): WebPageRecord {
 }
 
 /** A stand-in for the web view: a plain view labelled with its address. */
-export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPage(props, ref) {
+export const WebPage = forwardRef<WebPageHandle, WebPageProps>(function WebPageView(props, ref) {
   const self = useRef<Mounted>({props, posted: []});
   self.current.props = props;
 

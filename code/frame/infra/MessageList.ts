@@ -5,6 +5,7 @@ import {
   type PushEvent,
 } from '../../platform/PushClient';
 import {DeviceStorage} from './DeviceStorage';
+import {looseEquals} from './loose';
 
 // The push messages kept on the device under "shuju": the one place that reads
 // and rewrites that list. Events are stored whole, in arrival order; of each only
@@ -53,12 +54,7 @@ export function messageOf(event: unknown): PushMessage | undefined {
 
 /** Message ids compare loosely: 7 equals "7", and a missing id equals a missing or null one. */
 export function sameMessageId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) {
-    return (a === undefined || a === null) && (b === undefined || b === null);
-  }
-  const loose = (v: unknown) => typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean';
-  // eslint-disable-next-line eqeqeq
-  return loose(a) && loose(b) ? a == b : a === b;
+  return looseEquals(a, b);
 }
 
 /** The stored value as a list of events; anything else stands for no list. */
@@ -88,10 +84,9 @@ export function isUnread(message: PushMessage): boolean {
   return (message.yidu as unknown) === 'true';
 }
 
-/** The mine tab's test: some message's `yidu` loosely equals the text "true" (the boolean true does not). */
+/** The mine tab's test: some message is unread. */
 export function anyUnread(messages: readonly PushMessage[] | undefined): boolean {
-  // eslint-disable-next-line eqeqeq
-  return (messages ?? []).some(message => (message.yidu as unknown) == 'true');
+  return (messages ?? []).some(isUnread);
 }
 
 /**

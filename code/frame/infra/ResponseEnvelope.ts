@@ -1,3 +1,5 @@
+import {looseEquals} from './loose';
+
 // Every backend answer: one JSON object.
 export interface ResponseEnvelope<D = unknown> {
   code?: unknown;
@@ -10,16 +12,7 @@ export interface ResponseEnvelope<D = unknown> {
  * converts to 1 ("1", " 1 ", "01"). Anything else fails, including a missing code.
  */
 export function isSuccess(code: unknown): boolean {
-  if (typeof code === 'number') {
-    return code === 1;
-  }
-  if (typeof code === 'boolean') {
-    return code;
-  }
-  if (typeof code === 'string') {
-    return code.trim() !== '' && Number(code) === 1;
-  }
-  return false;
+  return looseEquals(code, 1);
 }
 
 /** The answer's message as the alerts show it: unchanged, or empty when there is none. */

@@ -1,19 +1,14 @@
 import {showAlert} from '../../platform/Dialog';
 import {DeviceStorage} from '../infra/DeviceStorage';
+import {looseEquals} from '../infra/loose';
 import type {Id} from '../app/routes';
 
 export const LOGIN_FIRST = '请登录后在进行此操作！';
 
 /** Nobody is logged in when the id is 0 in the loose sense: 0, "0", "" or nothing. */
 export function isNobody(id: unknown): boolean {
-  if (id === null || id === undefined) {
-    return true;
-  }
-  if (typeof id === 'number') {
-    return id === 0 || Number.isNaN(id);
-  }
-  if (typeof id === 'string') {
-    return id.trim() === '' || Number(id) === 0;
+  if (typeof id === 'number' || typeof id === 'string') {
+    return looseEquals(id, 0) || Number.isNaN(id);
   }
   return true;
 }

@@ -1,20 +1,12 @@
 import type {AppRouteName, Code} from '../app/routes';
+import {looseEquals} from '../infra/loose';
 
 /**
  * Loose equality of an opener's code with a table entry: "1" matches 1, and the
  * empty text (or blanks) matches 0, as a text converts to a number.
  */
 export function codeMatches(code: unknown, entry: number): boolean {
-  if (typeof code === 'number') {
-    return code === entry;
-  }
-  if (typeof code === 'string') {
-    return Number(code) === entry;
-  }
-  if (typeof code === 'boolean') {
-    return Number(code) === entry;
-  }
-  return false;
+  return looseEquals(code, entry);
 }
 
 export type OriginTable<R extends AppRouteName = AppRouteName> = ReadonlyArray<readonly [number, R]>;

@@ -26,9 +26,9 @@ class FakeBrowser {
   /** Set once a traversal took the tab away from the app's document. */
   left = false;
 
-  constructor(url: string) {
+  constructor(first: string) {
     const before: TopEntry = {key: 'k0', url: 'about:blank', state: null, before: true};
-    this.steps = [{top: before, frame: 0}, {top: this.entry(url, null), frame: 0}];
+    this.steps = [{top: before, frame: 0}, {top: this.entry(first, null), frame: 0}];
     this.at = 1;
     const browser = this;
     this.window.history = {

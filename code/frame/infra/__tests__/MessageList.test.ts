@@ -19,7 +19,7 @@ function event(id: unknown, extra: object = {}): PushEvent {
 }
 
 /** The stored list, read after every update issued so far (reads queue behind them). */
-async function stored(): Promise<PushEvent[] | undefined> {
+async function storedList(): Promise<PushEvent[] | undefined> {
   return (await DeviceStorage.read('shuju')) as PushEvent[] | undefined;
 }
 
@@ -51,7 +51,7 @@ describe('the duplicate test', () => {
   ])('a message whose id only loosely equals a stored one is not stored again (%s)', async (_label, first, second) => {
     await capturePushEvent(event(first), 'custom');
     await capturePushEvent(event(second), 'notification');
-    const list = await stored();
+    const list = await storedList();
     expect(list).toHaveLength(1);
     expect(storedIds(list)).toEqual([first]);
   });
@@ -59,7 +59,7 @@ describe('the duplicate test', () => {
   test('two messages without id: the first is kept, the second taken for its duplicate', async () => {
     await capturePushEvent(event(undefined, {n: 1}), 'custom');
     await capturePushEvent(event(undefined, {n: 2}), 'custom');
-    const list = await stored();
+    const list = await storedList();
     expect(list).toHaveLength(1);
     expect(list?.[0].n).toBe(1);
   });
@@ -67,14 +67,14 @@ describe('the duplicate test', () => {
 
 describe('storing', () => {
   test('the first message creates the list, stored whole as it came; later ones are appended', async () => {
-    expect(await stored()).toBeUndefined();
+    expect(await storedList()).toBeUndefined();
     const first = event(1, {title: '推送', nested: {a: [1, 2]}});
     await capturePushEvent(first, 'custom');
-    expect(await stored()).toEqual([first]);
+    expect(await storedList()).toEqual([first]);
     for (let i = 2; i <= 100; i += 1) {
       await capturePushEvent(event(i), i % 2 === 0 ? 'custom' : 'notification');
     }
-    const list = await stored();
+    const list = await storedList();
     expect(list).toHaveLength(100);
     expect(list?.[99]).toEqual(event(100));
   });
@@ -90,7 +90,7 @@ describe('storing', () => {
   ])('an event with %s is dropped and nothing is stored', async (_label, bad) => {
     await capturePushEvent(event(1), 'custom');
     await capturePushEvent(bad as PushEvent, 'custom');
-    expect(storedIds(await stored())).toEqual([1]);
+    expect(storedIds(await storedList())).toEqual([1]);
   });
 
   test('a damaged stored entry neither blocks new messages nor counts as their duplicate', async () => {
@@ -98,7 +98,7 @@ describe('storing', () => {
     await capturePushEvent(event(undefined), 'custom');
     await capturePushEvent(event(3), 'custom');
     await capturePushEvent(event(4), 'custom');
-    const list = await stored();
+    const list = await storedList();
     expect(list).toHaveLength(4);
     expect(list?.[0]).toEqual({extras: 'broken'});
     expect(storedIds(list?.slice(1))).toEqual([3, undefined, 4]);
@@ -122,14 +122,14 @@ describe('overlapping deliveries', () => {
     deliverCustomMessage(message);
     // Handled side by side, as listeners of several screens would.
     await Promise.all([capturePushEvent(message, 'custom'), capturePushEvent(message, 'notification')]);
-    expect(await stored()).toEqual([message]);
+    expect(await storedList()).toEqual([message]);
   });
 
   test('a burst of distinct messages arriving at once is stored whole, in arrival order', async () => {
     installPushCapture();
     const burst = Array.from({length: 60}, (_, i) => event(1000 + i));
     burst.forEach((e, i) => (i % 3 === 0 ? deliverNotification(e) : deliverCustomMessage(e)));
-    const list = await stored();
+    const list = await storedList();
     expect(storedIds(list)).toEqual(burst.map((_, i) => 1000 + i));
   });
 
@@ -140,7 +140,7 @@ describe('overlapping deliveries', () => {
     const marking = markAllRead();
     deliverCustomMessage(event(2));
     await marking;
-    const list = await stored();
+    const list = await storedList();
     expect(list?.map(e => JSON.parse(String(e.extras)))).toEqual([
       expect.objectContaining({id: 1, yidu: 'false'}),
       expect.objectContaining({id: 2, yidu: 'true'}),
@@ -156,7 +156,7 @@ describe('overlapping deliveries', () => {
     remove();
     deliverCustomMessage(event(6));
     expect(heard).toEqual(['custom', 'notification', 'custom']);
-    expect(storedIds(await stored())).toEqual([5, 6]);
+    expect(storedIds(await storedList())).toEqual([5, 6]);
   });
 });
 

@@ -1,0 +1,96 @@
+// ESLint 8 with the classic config: the Flow plugin of the React Native config calls
+// rule-context methods that ESLint 9 no longer has.
+const PLATFORM_LIBRARIES = [
+  'react-native-image-crop-picker',
+  '@react-native-clipboard/clipboard',
+  'react-native-bootsplash',
+  '@quidone/react-native-wheel-picker',
+  'react-native-webview',
+];
+
+const ONLY_IN_PLATFORM = 'Only code/platform talks to the phone: call its wrapper there.';
+
+const TESTS = ['**/__tests__/**', 'e2e/**'];
+
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  plugins: ['import'],
+  ignorePatterns: ['node_modules/', 'dist/', 'android/', '.devserver-data/', 'e2e/artifacts/', 'code/images/'],
+  reportUnusedDisableDirectives: true,
+  settings: {
+    'import/extensions': ['.ts', '.tsx', '.js'],
+    // Packages are never part of a cycle of ours, and parsing their Flow sources fails.
+    'import/ignore': ['node_modules'],
+    'import/parsers': {'@typescript-eslint/parser': ['.ts', '.tsx']},
+    'import/resolver': {node: {extensions: ['.ts', '.tsx', '.js', '.json']}},
+  },
+  rules: {
+    // The loose comparisons the backend's data needs live in code/frame/infra/loose.ts.
+    eqeqeq: ['error', 'always'],
+    'import/no-cycle': ['error', {ignoreExternal: true}],
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native',
+            importNames: ['Alert', 'ToastAndroid', 'BackHandler', 'Linking', 'Platform', 'Clipboard'],
+            message: ONLY_IN_PLATFORM,
+          },
+          ...PLATFORM_LIBRARIES.map(name => ({name, message: ONLY_IN_PLATFORM})),
+        ],
+        patterns: [{group: PLATFORM_LIBRARIES.map(name => `${name}/*`), message: ONLY_IN_PLATFORM}],
+      },
+    ],
+    // `void` marks a promise that is left to run on purpose.
+    'no-void': 'off',
+    // An alias says what `this` is (`browser`, `screen`) better than one fixed name would.
+    'consistent-this': 'off',
+    // Styles that follow props or state sit inline beside their fixed part; colours are the theme's.
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['*.ts', '*.tsx'],
+      rules: {
+        // As the config's own rule for JavaScript has it: rest siblings leave keys out on purpose.
+        '@typescript-eslint/no-unused-vars': [
+          'error',
+          {argsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true},
+        ],
+      },
+    },
+    {
+      files: ['*.mts'],
+      parser: '@typescript-eslint/parser',
+    },
+    {
+      files: ['code/platform/**'],
+      rules: {'no-restricted-imports': 'off'},
+    },
+    {
+      // Node programs: the development backend, the browser tests, the build and measuring scripts.
+      files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.js', '*.mts'],
+      env: {node: true},
+    },
+    {
+      // Pixel, checksum and picture-format arithmetic.
+      files: ['devserver/**', 'scripts/**', 'bench/**'],
+      rules: {'no-bitwise': 'off'},
+    },
+    {
+      files: ['jest/**'],
+      env: {node: true, jest: true},
+    },
+    {
+      files: TESTS,
+      rules: {
+        // `use…` there are suite fixtures (a backend, a browser) set up around the tests, not React hooks.
+        'react-hooks/rules-of-hooks': 'off',
+        // The tests hand javascript: addresses to the checks that refuse them.
+        'no-script-url': 'off',
+      },
+    },
+  ],
+};
