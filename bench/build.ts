@@ -19,10 +19,13 @@ const FLOORS = ['nav', 'bare'] as const;
 function floorPage(appPage: string, dir: string, entry: string): string {
   const web = path.join(ROOT, 'web');
   const from = (file: string) => path.relative(dir, file).split(path.sep).join('/');
-  const rebased = appPage.replace(/((?:src|href)=")(\.{1,2}\/[^"]*)(")/g, (_m, open: string, address: string, close: string) => `${open}${from(path.resolve(web, address))}${close}`);
+  const rebased = appPage.replace(
+    /((?:src|href)=")(\.{1,2}\/[^"]*)(")/g,
+    (_m, open: string, address: string, close: string) => `${open}${from(path.resolve(web, address))}${close}`,
+  );
   const appScript = `src="${from(path.join(web, 'main.ts'))}"`;
   if (!rebased.includes(appScript)) {
-    throw new Error("web/index.html no longer loads ./main.ts: the floor pages cannot take its place");
+    throw new Error('web/index.html no longer loads ./main.ts: the floor pages cannot take its place');
   }
   return rebased.replace(appScript, `src="${from(entry)}"`);
 }
@@ -38,10 +41,21 @@ export function buildPages(portBase: number): void {
     writeFileSync(path.join(source, 'index.html'), floorPage(appPage, source, path.join(ROOT, 'bench', 'floor', floor, 'main.tsx')));
     execFileSync(
       'npx',
-      ['vite', 'build', source, '--config', 'vite.config.mts', '--base', `/floor/${floor}/`,
-        '--outDir', path.join(OUT, 'floor', floor), '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        'vite',
+        'build',
+        source,
+        '--config',
+        'vite.config.mts',
+        '--base',
+        `/floor/${floor}/`,
+        '--outDir',
+        path.join(OUT, 'floor', floor),
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       {cwd: ROOT, stdio: 'inherit'},
     );
   }
 }
-

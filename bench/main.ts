@@ -78,7 +78,12 @@ function startServer(portBase: number): Promise<DevServer> {
 /** Draws every picture the measured pages ask for, so that no load waits on the drawing. */
 async function warmPictures(server: DevServer): Promise<{feedText: string}> {
   const home = (await post(server.urls.api, '/Home', [['id', '00000']])).body.data as unknown[][];
-  const services = (await post(server.urls.api, '/Painting_service_list', [['pageNo', '1'], ['pageSize', '100']])).body.data[1];
+  const services = (
+    await post(server.urls.api, '/Painting_service_list', [
+      ['pageNo', '1'],
+      ['pageSize', '100'],
+    ])
+  ).body.data[1];
   server.control.setMode({curatedWorks: 200});
   const long = (await post(server.urls.api, '/tuijianzuopin', [['leixing', '1']])).body.data;
   server.control.reset();
@@ -104,7 +109,11 @@ async function warmPictures(server: DevServer): Promise<{feedText: string}> {
 /** tsx compiles the probe's inner functions with calls to `__name`, which the page lacks. */
 const NAME_SHIM = 'var __name = function (f) { return f; };';
 
-async function openWithProbe(browser: Browser, url: string, first: {name: string; watch: Watch} | null): Promise<{context: BrowserContext; page: Page}> {
+async function openWithProbe(
+  browser: Browser,
+  url: string,
+  first: {name: string; watch: Watch} | null,
+): Promise<{context: BrowserContext; page: Page}> {
   const context = await browser.newContext(PHONE);
   await context.addInitScript({content: `${NAME_SHIM}(${installProbe.toString()})(${JSON.stringify(first)});`});
   const page = await context.newPage();
@@ -181,7 +190,9 @@ async function measureStartup(browser: Browser, server: DevServer, feedText: str
       }
     }
     if (run >= 0) {
-      log(`start-up ${run + 1}/${runs}: app ${ms(samples.app[run].visibleMs)}, nav ${ms(samples.nav[run].visibleMs)}, bare ${ms(samples.bare[run].visibleMs)}`);
+      log(
+        `start-up ${run + 1}/${runs}: app ${ms(samples.app[run].visibleMs)}, nav ${ms(samples.nav[run].visibleMs)}, bare ${ms(samples.bare[run].visibleMs)}`,
+      );
     }
   }
   const visible = (name: keyof typeof pages) => median(samples[name].map(s => s.visibleMs));
@@ -298,7 +309,10 @@ async function measureScroll(browser: Browser, server: DevServer, feedText: stri
     }
     server.control.reset();
     server.control.setMode({curatedWorks: 1000});
-    const floor = await openWithProbe(browser, `${server.urls.app}/floor/bare/?list`, {name: 'list', watch: {text: FIRST_LONG_WORK, splashGone: true}});
+    const floor = await openWithProbe(browser, `${server.urls.app}/floor/bare/?list`, {
+      name: 'list',
+      watch: {text: FIRST_LONG_WORK, splashGone: true},
+    });
     try {
       await seen(floor.page, 'list');
       await settle(floor.page);
@@ -328,7 +342,10 @@ async function measureCycles(browser: Browser, server: DevServer, feedText: stri
   server.control.reset();
   const home = (await post(server.urls.api, '/Home', [['id', '00000']])).body.data as unknown[][];
   const work = (home[2] as Array<{works_name: string}>)[0].works_name;
-  const {context, page} = await openWithProbe(browser, `${server.urls.app}/`, {name: 'feed', watch: {text: feedText, splashGone: true}});
+  const {context, page} = await openWithProbe(browser, `${server.urls.app}/`, {
+    name: 'feed',
+    watch: {text: feedText, splashGone: true},
+  });
   const cdp = await context.newCDPSession(page);
   const counters = async (): Promise<Counters> => {
     for (let i = 0; i < 3; i++) {
@@ -381,7 +398,14 @@ const times = (a: number, b: number) => (b === 0 ? '-' : `${(a / b).toFixed(2)}�
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, c) => Math.max(...rows.map(r => (r[c] ?? '').length)));
-  return rows.map(r => r.map((cell, c) => cell.padEnd(widths[c])).join('  ').trimEnd()).join('\n');
+  return rows
+    .map(r =>
+      r
+        .map((cell, c) => cell.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    )
+    .join('\n');
 }
 
 async function main(): Promise<void> {
@@ -396,27 +420,75 @@ async function main(): Promise<void> {
       const s = await measureStartup(browser, server, feedText, options.runs);
       rows.push(['start-up: home feed visible (vs navigation floor)', ms(s.appMs), ms(s.navMs), times(s.appMs, s.navMs), '≤ 1.2×']);
       rows.push(['start-up: home feed visible (vs bare page)', ms(s.appMs), ms(s.bareMs), times(s.appMs, s.bareMs), '']);
-      rows.push(['start-up JavaScript, gzipped', kb(s.appJs.gzipped), kb(s.navJs.gzipped), times(s.appJs.gzipped, s.navJs.gzipped), '≤ 1.3×']);
-      rows.push([`start-up JavaScript, raw (${s.appChunks} file(s))`, kb(s.appJs.raw), kb(s.navJs.raw), times(s.appJs.raw, s.navJs.raw), '']);
+      rows.push([
+        'start-up JavaScript, gzipped',
+        kb(s.appJs.gzipped),
+        kb(s.navJs.gzipped),
+        times(s.appJs.gzipped, s.navJs.gzipped),
+        '≤ 1.3×',
+      ]);
+      rows.push([
+        `start-up JavaScript, raw (${s.appChunks} file(s))`,
+        kb(s.appJs.raw),
+        kb(s.navJs.raw),
+        times(s.appJs.raw, s.navJs.raw),
+        '',
+      ]);
     }
     if (options.only.has('list')) {
       const {short, long} = await measureList(browser, server, feedText, options.runs);
-      rows.push(['curated list paint: 1000 works (vs 20)', ms(long.paintMs), ms(short.paintMs), times(long.paintMs, short.paintMs), '≤ 1.5×']);
-      rows.push(['  long tasks over 50 ms (median count; longest)', `${long.longTasks}; ${ms(long.longestTaskMs)}`, `${short.longTasks}; ${ms(short.longestTaskMs)}`, '', '0']);
+      rows.push([
+        'curated list paint: 1000 works (vs 20)',
+        ms(long.paintMs),
+        ms(short.paintMs),
+        times(long.paintMs, short.paintMs),
+        '≤ 1.5×',
+      ]);
+      rows.push([
+        '  long tasks over 50 ms (median count; longest)',
+        `${long.longTasks}; ${ms(long.longestTaskMs)}`,
+        `${short.longTasks}; ${ms(short.longestTaskMs)}`,
+        '',
+        '0',
+      ]);
       rows.push(['  DOM elements', String(long.elements), String(short.elements), times(long.elements, short.elements), '']);
     }
     if (options.only.has('scroll')) {
       const {app, floor} = await measureScroll(browser, server, feedText, options.runs);
-      rows.push(['scrolling 1000 works with pictures: refreshes without a frame (vs FlatList floor)', pct(app.droppedShare), pct(floor.droppedShare), `${pct(app.droppedShare - floor.droppedShare)} more`, 'as the floor']);
+      rows.push([
+        'scrolling 1000 works with pictures: refreshes without a frame (vs FlatList floor)',
+        pct(app.droppedShare),
+        pct(floor.droppedShare),
+        `${pct(app.droppedShare - floor.droppedShare)} more`,
+        'as the floor',
+      ]);
       rows.push(['  longest frame', ms(app.longestMs), ms(floor.longestMs), times(app.longestMs, floor.longestMs), '']);
       rows.push(['  long tasks while scrolling', String(app.longTasks), String(floor.longTasks), '', '']);
     }
     if (options.only.has('cycles')) {
       const c = await measureCycles(browser, server, feedText, options.cycles);
       const label = `work detail opened and closed ${options.cycles} times`;
-      rows.push([`${label}: DOM nodes (vs after the first)`, String(c.end.nodes), String(c.start.nodes), times(c.end.nodes, c.start.nodes), 'as after the first']);
-      rows.push(['  event listeners (vs after the first)', String(c.end.listeners), String(c.start.listeners), times(c.end.listeners, c.start.listeners), 'as after the first']);
-      rows.push(['  heap (vs after 50 cycles)', mb(c.end.heapBytes), mb(c.after50.heapBytes), `${mb(c.end.heapBytes - c.after50.heapBytes)} more`, '≤ 1 MB more']);
+      rows.push([
+        `${label}: DOM nodes (vs after the first)`,
+        String(c.end.nodes),
+        String(c.start.nodes),
+        times(c.end.nodes, c.start.nodes),
+        'as after the first',
+      ]);
+      rows.push([
+        '  event listeners (vs after the first)',
+        String(c.end.listeners),
+        String(c.start.listeners),
+        times(c.end.listeners, c.start.listeners),
+        'as after the first',
+      ]);
+      rows.push([
+        '  heap (vs after 50 cycles)',
+        mb(c.end.heapBytes),
+        mb(c.after50.heapBytes),
+        `${mb(c.end.heapBytes - c.after50.heapBytes)} more`,
+        '≤ 1 MB more',
+      ]);
     }
   } finally {
     await browser.close();

@@ -66,9 +66,13 @@ export function installProbe(first: {name: string; watch: Watch} | null): void {
     return onScreen(hit.element);
   };
   const pictureShown = (origin: string): boolean =>
-    Array.from(document.images).some(img => img.src.startsWith(`${origin}/pic/`) && img.complete && img.naturalWidth > 0 && onScreen(img));
+    Array.from(document.images).some(
+      img => img.src.startsWith(`${origin}/pic/`) && img.complete && img.naturalWidth > 0 && onScreen(img),
+    );
   const met = (w: Watch): boolean =>
-    (!w.splashGone || splashGone()) && (w.text === undefined || textShown(w.text)) && (w.pictureFrom === undefined || pictureShown(w.pictureFrom));
+    (!w.splashGone || splashGone()) &&
+    (w.text === undefined || textShown(w.text)) &&
+    (w.pictureFrom === undefined || pictureShown(w.pictureFrom));
 
   performance.setResourceTimingBufferSize(5000);
   const state: ProbeState = {

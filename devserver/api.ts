@@ -54,7 +54,12 @@ export function checkFields(path: string, fields: readonly ExpectedField[], part
   const expected = fields.map(describeExpected);
   const got = parts.map(describePart);
   if (expected.join('\n') !== got.join('\n')) {
-    return {kind: 'fields', message: `devserver: field mismatch on ${path}: expected [${expected.join(', ')}] got [${got.join(', ')}]`, expected, got};
+    return {
+      kind: 'fields',
+      message: `devserver: field mismatch on ${path}: expected [${expected.join(', ')}] got [${got.join(', ')}]`,
+      expected,
+      got,
+    };
   }
   for (let i = 0; i < fields.length; i++) {
     const want = fields[i];
@@ -186,7 +191,13 @@ export function createApiHandler(server: ServerName, deps: ApiDeps): (req: Incom
     if (!route || route.server !== server) {
       req.resume();
       const elsewhere = route ? ` (it is served on the ${route.server} port)` : '';
-      violate(res, record, {kind: 'unknown-path', message: `devserver: no path ${url.pathname} on the ${server} port${elsewhere}`}, 404, -404);
+      violate(
+        res,
+        record,
+        {kind: 'unknown-path', message: `devserver: no path ${url.pathname} on the ${server} port${elsewhere}`},
+        404,
+        -404,
+      );
       return;
     }
     if (!isMultipartWithBoundary(contentType ?? undefined)) {
@@ -194,7 +205,10 @@ export function createApiHandler(server: ServerName, deps: ApiDeps): (req: Incom
       violate(
         res,
         record,
-        {kind: 'content-type', message: `devserver: ${url.pathname} takes multipart/form-data with a boundary, got Content-Type ${JSON.stringify(contentType)}`},
+        {
+          kind: 'content-type',
+          message: `devserver: ${url.pathname} takes multipart/form-data with a boundary, got Content-Type ${JSON.stringify(contentType)}`,
+        },
         400,
         VIOLATION_CODE,
       );

@@ -49,7 +49,9 @@ export function createAppHandler(appDir: string): (req: IncomingMessage, res: Se
       res.end();
       return;
     }
-    createReadStream(file).on('error', () => res.destroy()).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   };
 
   const fail = (res: ServerResponse, status: number, text: string) => {

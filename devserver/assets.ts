@@ -8,7 +8,13 @@ const PIC = /^\/pic\/([a-z0-9-]{1,64})\.png$/;
 const UPLOAD = /^\/upload\/([0-9a-f-]{36}\.[a-z]{3,4})$/;
 
 /** Answers a picture request; false when the path is not a picture's. */
-export function servePicture(url: URL, res: ServerResponse, pictures: PictureStore, state: DevState | undefined, head: boolean): boolean {
+export function servePicture(
+  url: URL,
+  res: ServerResponse,
+  pictures: PictureStore,
+  state: DevState | undefined,
+  head: boolean,
+): boolean {
   const generated = PIC.exec(url.pathname);
   if (generated) {
     const drawing = pictures.png(generated[1], url.searchParams.get('x-oss-process'));

@@ -108,7 +108,14 @@ export function createControl(state: DevState, hub: PushHub, urls: Record<string
     violations: () => state.violations.map(v => ({...v})),
     sms(phone) {
       const entry = state.accounts.lastCode(normalizePhone(phone) ?? phone);
-      return entry && {phone: entry.phone, code: entry.code, sentAt: new Date(entry.sentAt).toISOString(), expiresAt: new Date(entry.expiresAt).toISOString()};
+      return (
+        entry && {
+          phone: entry.phone,
+          code: entry.code,
+          sentAt: new Date(entry.sentAt).toISOString(),
+          expiresAt: new Date(entry.expiresAt).toISOString(),
+        }
+      );
     },
     push(event) {
       if (!isRecord(event)) {

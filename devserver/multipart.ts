@@ -40,7 +40,10 @@ export function isMultipartWithBoundary(contentType: string | undefined): boolea
       return false;
     }
     const key = param.slice(0, eq).trim().toLowerCase();
-    const value = param.slice(eq + 1).trim().replace(/^"(.*)"$/, '$1');
+    const value = param
+      .slice(eq + 1)
+      .trim()
+      .replace(/^"(.*)"$/, '$1');
     return key === 'boundary' && value.length > 0;
   });
 }

@@ -96,15 +96,42 @@ function pick<T>(rng: () => number, items: readonly T[]): T {
 type Painter = (u: number, v: number) => RGB;
 
 const SKIES: readonly [RGB, RGB][] = [
-  [[244, 196, 150], [120, 150, 196]],
-  [[250, 224, 186], [168, 196, 214]],
-  [[236, 160, 128], [86, 92, 140]],
-  [[214, 226, 232], [140, 170, 196]],
+  [
+    [244, 196, 150],
+    [120, 150, 196],
+  ],
+  [
+    [250, 224, 186],
+    [168, 196, 214],
+  ],
+  [
+    [236, 160, 128],
+    [86, 92, 140],
+  ],
+  [
+    [214, 226, 232],
+    [140, 170, 196],
+  ],
 ];
 const HILLS: readonly RGB[][] = [
-  [[128, 146, 160], [86, 112, 110], [58, 84, 70], [38, 56, 44]],
-  [[150, 140, 160], [112, 104, 128], [84, 80, 96], [52, 48, 60]],
-  [[160, 150, 128], [124, 120, 86], [90, 98, 60], [60, 66, 40]],
+  [
+    [128, 146, 160],
+    [86, 112, 110],
+    [58, 84, 70],
+    [38, 56, 44],
+  ],
+  [
+    [150, 140, 160],
+    [112, 104, 128],
+    [84, 80, 96],
+    [52, 48, 60],
+  ],
+  [
+    [160, 150, 128],
+    [124, 120, 86],
+    [90, 98, 60],
+    [60, 66, 40],
+  ],
 ];
 
 interface Range {
@@ -212,10 +239,26 @@ function ink(rng: () => number, aspect: number): Painter {
 }
 
 const FIELDS: readonly RGB[][] = [
-  [[120, 30, 34], [214, 120, 40], [60, 20, 24]],
-  [[34, 60, 96], [90, 140, 170], [20, 30, 50]],
-  [[210, 180, 90], [150, 60, 40], [70, 50, 30]],
-  [[60, 96, 70], [200, 190, 150], [30, 50, 36]],
+  [
+    [120, 30, 34],
+    [214, 120, 40],
+    [60, 20, 24],
+  ],
+  [
+    [34, 60, 96],
+    [90, 140, 170],
+    [20, 30, 50],
+  ],
+  [
+    [210, 180, 90],
+    [150, 60, 40],
+    [70, 50, 30],
+  ],
+  [
+    [60, 96, 70],
+    [200, 190, 150],
+    [30, 50, 36],
+  ],
 ];
 
 function abstract(rng: () => number): Painter {
@@ -245,8 +288,16 @@ const FRUITS: readonly RGB[] = [
 ];
 
 function still(rng: () => number, aspect: number): Painter {
-  const wall: RGB = pick(rng, [[92, 78, 66], [60, 70, 84], [120, 104, 84]] as RGB[]);
-  const cloth: RGB = pick(rng, [[200, 190, 170], [150, 60, 50], [70, 90, 120]] as RGB[]);
+  const wall: RGB = pick(rng, [
+    [92, 78, 66],
+    [60, 70, 84],
+    [120, 104, 84],
+  ] as RGB[]);
+  const cloth: RGB = pick(rng, [
+    [200, 190, 170],
+    [150, 60, 50],
+    [70, 90, 120],
+  ] as RGB[]);
   const table = 0.62 + rng() * 0.06;
   const salt = floor(rng() * 1e6);
   const objects = Array.from({length: 3 + floor(rng() * 3)}, () => {
@@ -275,8 +326,17 @@ function still(rng: () => number, aspect: number): Painter {
 }
 
 function flower(rng: () => number, aspect: number): Painter {
-  const paper: RGB = pick(rng, [[240, 232, 214], [226, 214, 190], [246, 240, 230]] as RGB[]);
-  const petal: RGB = pick(rng, [[226, 120, 140], [246, 226, 230], [200, 40, 50], [240, 200, 90]] as RGB[]);
+  const paper: RGB = pick(rng, [
+    [240, 232, 214],
+    [226, 214, 190],
+    [246, 240, 230],
+  ] as RGB[]);
+  const petal: RGB = pick(rng, [
+    [226, 120, 140],
+    [246, 226, 230],
+    [200, 40, 50],
+    [240, 200, 90],
+  ] as RGB[]);
   const salt = floor(rng() * 1e6);
   const points: [number, number][] = [[rng() < 0.5 ? -0.05 : 1.05, 0.7 + rng() * 0.25]];
   for (let i = 0; i < 9; i++) {
@@ -284,9 +344,11 @@ function flower(rng: () => number, aspect: number): Painter {
     const toward = points[0][0] < 0 ? 1 : -1;
     points.push([x + toward * (0.08 + rng() * 0.06), y - 0.04 - rng() * 0.08]);
   }
-  const blossoms = points.slice(2).flatMap(([x, y]) =>
-    Array.from({length: 2}, () => ({x: x + (rng() - 0.5) * 0.12, y: y + (rng() - 0.5) * 0.12, r: 0.025 + rng() * 0.025})),
-  );
+  const blossoms = points
+    .slice(2)
+    .flatMap(([x, y]) =>
+      Array.from({length: 2}, () => ({x: x + (rng() - 0.5) * 0.12, y: y + (rng() - 0.5) * 0.12, r: 0.025 + rng() * 0.025})),
+    );
   return (u, v) => {
     let colour = paper;
     for (let i = 1; i < points.length; i++) {
@@ -328,13 +390,35 @@ function flower(rng: () => number, aspect: number): Painter {
 
 function portrait(rng: () => number): Painter {
   const bg: [RGB, RGB] = pick(rng, [
-    [[180, 200, 220], [90, 120, 160]],
-    [[230, 200, 170], [170, 110, 90]],
-    [[200, 220, 190], [100, 140, 110]],
+    [
+      [180, 200, 220],
+      [90, 120, 160],
+    ],
+    [
+      [230, 200, 170],
+      [170, 110, 90],
+    ],
+    [
+      [200, 220, 190],
+      [100, 140, 110],
+    ],
   ] as [RGB, RGB][]);
-  const skin: RGB = pick(rng, [[236, 200, 170], [220, 180, 146], [200, 160, 128]] as RGB[]);
-  const hair: RGB = pick(rng, [[40, 32, 30], [70, 50, 40], [120, 120, 120]] as RGB[]);
-  const coat: RGB = pick(rng, [[60, 60, 70], [140, 40, 40], [40, 80, 110], [200, 190, 170]] as RGB[]);
+  const skin: RGB = pick(rng, [
+    [236, 200, 170],
+    [220, 180, 146],
+    [200, 160, 128],
+  ] as RGB[]);
+  const hair: RGB = pick(rng, [
+    [40, 32, 30],
+    [70, 50, 40],
+    [120, 120, 120],
+  ] as RGB[]);
+  const coat: RGB = pick(rng, [
+    [60, 60, 70],
+    [140, 40, 40],
+    [40, 80, 110],
+    [200, 190, 170],
+  ] as RGB[]);
   return (u, v) => {
     let colour = mix(bg[0], bg[1], hypot(u - 0.5, v - 0.4) * 1.4);
     const shoulders = sq((u - 0.5) / 0.42) + sq((v - 1.05) / 0.36);

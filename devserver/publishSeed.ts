@@ -23,8 +23,34 @@ export const FIRST_SUBMISSION_ID = 1001;
  * show every review state. Each shows the cover of the seed work `from`.
  */
 export const SEED_SUBMISSIONS: ReadonlyArray<Omit<Submission, 'id' | 'picture' | 'cover'> & {from: number}> = [
-  {writerId: 1, name: '春江待渡', height: '68', width: '68', year: '2021年', theme: '山水', material: '纸本水墨', tags: '国画', price: '0', status: -1, jujue: '', from: 3},
-  {writerId: 1, name: '松下问童子', height: '96', width: '60', year: '2020年', theme: '人物', material: '纸本设色', tags: '国画', price: '0', status: 0, jujue: '作品照片不清晰，请重新拍摄后提交。', from: 2},
+  {
+    writerId: 1,
+    name: '春江待渡',
+    height: '68',
+    width: '68',
+    year: '2021年',
+    theme: '山水',
+    material: '纸本水墨',
+    tags: '国画',
+    price: '0',
+    status: -1,
+    jujue: '',
+    from: 3,
+  },
+  {
+    writerId: 1,
+    name: '松下问童子',
+    height: '96',
+    width: '60',
+    year: '2020年',
+    theme: '人物',
+    material: '纸本设色',
+    tags: '国画',
+    price: '0',
+    status: 0,
+    jujue: '作品照片不清晰，请重新拍摄后提交。',
+    from: 2,
+  },
 ];
 
 export class SubmissionBook {

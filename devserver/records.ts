@@ -1,5 +1,14 @@
 import {newsImageCount, pic} from './catalogue';
-import {WORKS, WRITERS, type SeedArticle, type SeedCarousel, type SeedExhibition, type SeedNews, type SeedService, type SeedWork} from './seed';
+import {
+  WORKS,
+  WRITERS,
+  type SeedArticle,
+  type SeedCarousel,
+  type SeedExhibition,
+  type SeedNews,
+  type SeedService,
+  type SeedWork,
+} from './seed';
 import type {Account, Links} from './state';
 
 // The records as the app receives them, built from the seed with the

@@ -301,6 +301,8 @@ export const WRITERS: readonly SeedWriter[] = [
 /** Ids given to accounts created by registration start here. */
 export const FIRST_NEW_USER_ID = 101;
 
+// One record a line, as a table reads.
+// prettier-ignore
 export const WORKS: readonly SeedWork[] = [
   {id: 1, name: '溪山清远', writerId: 1, height: 68, width: 136, year: '2019年', theme: '山水', material: '纸本水墨', tags: '山水,水墨,写意', style: '写意', status: 1, jujue: '', likes: 326, price: 68000, picture: 'ink', master: true},
   {id: 2, name: '秋山行旅图', writerId: 1, height: 180, width: 97, year: '2018年', theme: '山水', material: '纸本设色', tags: '山水,设色,行旅', style: '兼工带写', status: 1, jujue: '', likes: 258, price: 120000, picture: 'ink', master: true},
@@ -482,6 +484,7 @@ export const NEWS: readonly SeedNews[] = [
   },
 ];
 
+// prettier-ignore
 export const ARTICLES: readonly SeedArticle[] = [
   {id: 1, graphicId: 301, category: 2, title: 'Kestrova艺术学会章程（2019年修订）', time: '2019-12-30 09:00:00', author: '学会秘书处', picture: 'ink', body: ['本章程经2019年度会员大会审议通过，自公布之日起施行。', '学会以团结艺术工作者、繁荣艺术创作、推动公共美育为宗旨，依法开展学术交流、展览和培训活动。', '凡认同本章程、在艺术创作或研究方面有一定成绩者，均可申请入会。']},
   {id: 2, graphicId: 302, category: 2, title: '2020年学会展览与学术活动计划', time: '2020-01-06 10:00:00', author: '学会学术部', picture: 'landscape', body: ['2020年学会计划举办主题展览六场、学术讲座十二场、写生活动四次。', '其中第三届青年油画双年展将于春季开始征稿，秋季在杭州展出。']},
@@ -500,6 +503,7 @@ export const ARTICLES: readonly SeedArticle[] = [
   {id: 15, graphicId: 315, category: 1, title: '静物画中的时间', time: '2019-04-18 20:30:00', author: '林间月', picture: 'still', body: ['静物画描绘的是静止的物，却总在暗示时间的流逝：熟透的水果、将谢的花、窗外移动的光。', '画静物，其实是在和时间对话。']},
 ];
 
+// prettier-ignore
 export const EXHIBITIONS: readonly SeedExhibition[] = [
   {id: 1, name: '第三届Kestrova青年油画双年展', status: '征稿中', area: '杭州·学会展厅', start: '2020-03-01', end: '2020-05-31', summary: '面向四十五岁以下青年油画家征集近三年创作的原创作品，题材不限，入选作品将于秋季在杭州展出并结集出版。', workIds: [7, 15, 29, 21], picture: 'landscape'},
   {id: 2, name: '“翰墨丹青”中国画作品征集', status: '征稿中', area: '线上征集', start: '2020-02-15', end: '2020-04-30', summary: '征集山水、花鸟、人物等各类中国画作品，每位作者限投两件，评选结果将在学会App公布。', workIds: [1, 4, 13, 18], picture: 'ink'},
@@ -509,6 +513,7 @@ export const EXHIBITIONS: readonly SeedExhibition[] = [
   {id: 6, name: '春风十里——江南书画联展', status: '往期展览', area: '苏州·平江美术馆', start: '2019-03-30', end: '2019-05-05', summary: '江南三地书画家联袂展出书画作品一百二十件。', workIds: [5, 6, 14, 13], picture: 'flower'},
 ];
 
+// prettier-ignore
 export const SERVICES: readonly SeedService[] = [
   {graphicId: 401, title: '艺术品物流', type: '更多', picture: 'landscape', body: ['为书画、油画、雕塑等艺术品提供专业包装、恒温运输与全程保险服务。', '支持上门取件，运输过程可在线查询。']},
   {graphicId: 402, title: '作品版权登记', type: '版权', picture: 'abstract', body: ['协助艺术家办理作品著作权登记，准备登记材料并跟进办理进度。', '登记证书可作为权属证明，用于授权、交易和维权。']},
@@ -519,6 +524,7 @@ export const SERVICES: readonly SeedService[] = [
   {graphicId: 407, title: '展览画册设计印制', type: '更多', picture: 'landscape', body: ['从作品拍摄、版式设计到印刷装订，一站式完成个展及联展画册。']},
 ];
 
+// prettier-ignore
 export const CAROUSEL: readonly SeedCarousel[] = [
   {id: 1, title: '第三届Kestrova青年油画双年展征稿启事', webPath: '', content: '第三届Kestrova青年油画双年展现面向全国青年油画家征稿，截稿日期为2020年5月31日，欢迎通过App报名。', picture: 'landscape'},
   {id: 2, title: '山水清音——当代水墨邀请展', webPath: '/zuopin/zhanlian2.html?id=3', content: '', picture: 'ink'},
@@ -526,6 +532,7 @@ export const CAROUSEL: readonly SeedCarousel[] = [
   {id: 4, title: '艺术点亮生活', webPath: '', content: '', picture: 'flower'},
 ];
 
+// prettier-ignore
 export const PUSH_MESSAGES: readonly SeedPushMessage[] = [
   {id: 1, leixing: 1, tite: '欢迎加入Kestrova艺术学会', neirong: '<p>感谢你注册Kestrova艺术学会App。完成实名认证后即可发布作品，参加学会展览。</p>', release_time: '2019-12-01 09:00:00'},
   {id: 2, leixing: 2, tite: '你的作品《溪山清远》已通过审核', neirong: '<p>你提交的作品《溪山清远》已通过审核，现已在App中展示。</p>', release_time: '2019-12-10 14:20:00'},

@@ -139,10 +139,20 @@ export class Accounts {
     return ok;
   }
 
-  async register(input: Omit<Account, 'id' | 'passwordHash' | 'avatar' | 'shiming' | 'fans' | 'follows'> & {password: string}): Promise<Account> {
+  async register(
+    input: Omit<Account, 'id' | 'passwordHash' | 'avatar' | 'shiming' | 'fans' | 'follows'> & {password: string},
+  ): Promise<Account> {
     const {password, ...rest} = input;
     const id = this.nextId++;
-    const account: Account = {...rest, id, shiming: '', fans: 0, follows: 0, avatar: pic.avatar(id), passwordHash: await hashPassword(password)};
+    const account: Account = {
+      ...rest,
+      id,
+      shiming: '',
+      fans: 0,
+      follows: 0,
+      avatar: pic.avatar(id),
+      passwordHash: await hashPassword(password),
+    };
     this.users.set(id, account);
     return account;
   }
@@ -222,7 +232,15 @@ export function applyMode(current: Switches, body: unknown): Switches {
     const d = body.delayMs;
     if (d === null) {
       next.delayMs = null;
-    } else if (isRecord(d) && typeof d.path === 'string' && d.path.startsWith('/') && typeof d.ms === 'number' && Number.isFinite(d.ms) && d.ms >= 0 && d.ms <= 600_000) {
+    } else if (
+      isRecord(d) &&
+      typeof d.path === 'string' &&
+      d.path.startsWith('/') &&
+      typeof d.ms === 'number' &&
+      Number.isFinite(d.ms) &&
+      d.ms >= 0 &&
+      d.ms <= 600_000
+    ) {
       next.delayMs = {path: d.path, ms: d.ms};
     } else {
       throw new ModeError('delayMs must be null or {path: "/...", ms: 0..600000}');
@@ -368,7 +386,10 @@ export function sniffImageType(bytes: Buffer): string {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
     return 'image/jpeg';
   }
-  if (bytes.length >= 6 && (bytes.subarray(0, 6).toString('latin1') === 'GIF87a' || bytes.subarray(0, 6).toString('latin1') === 'GIF89a')) {
+  if (
+    bytes.length >= 6 &&
+    (bytes.subarray(0, 6).toString('latin1') === 'GIF87a' || bytes.subarray(0, 6).toString('latin1') === 'GIF89a')
+  ) {
     return 'image/gif';
   }
   if (bytes.length >= 12 && bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {

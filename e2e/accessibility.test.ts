@@ -51,7 +51,9 @@ async function violations(page: Page): Promise<string[]> {
           iframes: false,
           resultTypes: ['violations'],
         })
-        .then(result => result.violations.map(v => ({id: v.id, impact: v.impact, nodes: v.nodes.map(n => ({target: n.target, html: n.html}))})));
+        .then(result =>
+          result.violations.map(v => ({id: v.id, impact: v.impact, nodes: v.nodes.map(n => ({target: n.target, html: n.html}))})),
+        );
     },
     {tags: WCAG_TAGS, leftOut: Object.keys(RULES_LEFT_OUT)},
   );
@@ -82,7 +84,10 @@ interface Screen {
 const PATHS = linkingScreens() as Record<string, unknown>;
 
 /** A route's address with its params in the query, as the browser build names it. */
-function at<R extends StackRouteName>(route: R, ...params: undefined extends RootStackParamList[R] ? [RootStackParamList[R]?] : [RootStackParamList[R]]): Screen['address'] {
+function at<R extends StackRouteName>(
+  route: R,
+  ...params: undefined extends RootStackParamList[R] ? [RootStackParamList[R]?] : [RootStackParamList[R]]
+): Screen['address'] {
   const path = PATHS[route];
   assert.equal(typeof path, 'string', `${route} has an address`);
   const query = new URLSearchParams();
@@ -148,13 +153,24 @@ function guestScreens(): Screen[] {
     {route: 'yishuzhixun', address: at('yishuzhixun'), ready: 'Kestrova艺术学会章程（2019年修订）'},
     {
       route: 'xiangqing',
-      address: at('xiangqing', {id: 1, leixing: '征稿中', url: `${web}/zuopin/baoming.html?id=1`, title: '第三届Kestrova青年油画双年展'}),
+      address: at('xiangqing', {
+        id: 1,
+        leixing: '征稿中',
+        url: `${web}/zuopin/baoming.html?id=1`,
+        title: '第三届Kestrova青年油画双年展',
+      }),
       ready: '申请报名',
     },
     {route: 'zuopinxiangqing', address: at('zuopinxiangqing', {id: 1, leixing: 1}), ready: '为您推荐'},
     {
       route: 'zhixunxiangqing1',
-      address: at('zhixunxiangqing1', {id: 301, uid: 1, title: 'Kestrova艺术学会章程（2019年修订）', image: `${api}/pic/article-1.png`, leixing: 1}),
+      address: at('zhixunxiangqing1', {
+        id: 301,
+        uid: 1,
+        title: 'Kestrova艺术学会章程（2019年修订）',
+        image: `${api}/pic/article-1.png`,
+        leixing: 1,
+      }),
       ready: button('分享'),
     },
     {route: 'text', address: at('text'), ready: page => page.getByTestId('heart-demo')},
@@ -182,12 +198,18 @@ function guestScreens(): Screen[] {
     {route: 'tuishongshezhi', address: at('tuishongshezhi'), ready: '接收新消息通知'},
     {route: 'guanyuwomen', address: at('guanyuwomen'), ready: '检查新版本'},
     {route: 'baoming', address: at('baoming', {url: `${web}/zuopin/baoming.html?id=1`}), ready: '申请报名'},
-    {route: 'zuopinfangdatu', address: at('zuopinfangdatu', {tu: WORK_PICTURE(api), id: 1, kuan: 375, gao: 190}), ready: button('关闭')},
+    {
+      route: 'zuopinfangdatu',
+      address: at('zuopinfangdatu', {tu: WORK_PICTURE(api), id: 1, kuan: 375, gao: 190}),
+      ready: button('关闭'),
+    },
     {route: 'shoushuo_zuopin', address: at('shoushuo_zuopin', {name: '山'}), ready: '秋山行旅图'},
     {route: 'shoushuo_wenzhang', address: at('shoushuo_wenzhang', {name: '学会'}), ready: '学会新会员入会须知'},
     {
       route: 'shipinbofang',
-      address: at('shipinbofang', {shipin: `https://kestrova-video.oss.example.com/talks/${encodeURIComponent('顾南舟：油画写生中的光与色.mp4')}`}),
+      address: at('shipinbofang', {
+        shipin: `https://kestrova-video.oss.example.com/talks/${encodeURIComponent('顾南舟：油画写生中的光与色.mp4')}`,
+      }),
       ready: button('关闭'),
     },
     {route: 'shipinliebiao', address: at('shipinliebiao'), ready: '名师对话'},
@@ -229,7 +251,14 @@ function memberScreens(): Screen[] {
   ];
 }
 
-const MESSAGE = {id: 301, leixing: 1, yidu: 'true', tite: '学会系统维护通知', neirong: '<p>本周六凌晨系统维护两小时。</p>', release_time: '2019-05-01 09:00:00'};
+const MESSAGE = {
+  id: 301,
+  leixing: 1,
+  yidu: 'true',
+  tite: '学会系统维护通知',
+  neirong: '<p>本周六凌晨系统维护两小时。</p>',
+  release_time: '2019-05-01 09:00:00',
+};
 
 async function logIn(page: Page): Promise<void> {
   await page.goto(new URL(at('Login'), stack.appUrl).toString());
@@ -302,7 +331,11 @@ async function auditOverlays(page: Page, overlays: readonly Overlay[]): Promise<
 test('the share sheet, the dialog and the search results pass them as they show', async () => {
   stack.server.control.reset();
   const page = await (await stack.newContext()).newPage();
-  const service: Screen = {route: 'fuwuxiangqing', address: at('fuwuxiangqing', {id: 401, leixing: 2, title: '艺术品物流'}), ready: button('分享')};
+  const service: Screen = {
+    route: 'fuwuxiangqing',
+    address: at('fuwuxiangqing', {id: 401, leixing: 2, title: '艺术品物流'}),
+    ready: button('分享'),
+  };
   const work: Screen = {route: 'zuopinxiangqing', address: at('zuopinxiangqing', {id: 1, leixing: 1}), ready: '为您推荐'};
   const search: Screen = {route: 'shoushuo', address: at('shoushuo', {leixing: '1'}), ready: button('取消')};
   await auditOverlays(page, [
@@ -328,11 +361,26 @@ test("a member's sheets, wheel and follow lists pass them as they show", async (
   const realName: Screen = {route: 'shiming', address: at('shiming'), ready: '证件照片'};
   await auditOverlays(page, [
     {name: 'the gender sheet', screen: info, open: p => p.getByRole('button', {name: /^性别/}).click(), shown: button('女')},
-    {name: 'the date wheel', screen: info, open: p => p.getByRole('button', {name: /^出生日期/}).click(), shown: p => p.getByRole('radiogroup').first()},
-    {name: "the avatar's choice sheet", screen: info, open: p => p.getByRole('button', {name: /^头像/}).click(), shown: button('从手机相册选择')},
+    {
+      name: 'the date wheel',
+      screen: info,
+      open: p => p.getByRole('button', {name: /^出生日期/}).click(),
+      shown: p => p.getByRole('radiogroup').first(),
+    },
+    {
+      name: "the avatar's choice sheet",
+      screen: info,
+      open: p => p.getByRole('button', {name: /^头像/}).click(),
+      shown: button('从手机相册选择'),
+    },
     {name: 'the picture source sheet', screen: realName, open: tap('证件正面'), shown: button('选择照片')},
     {name: "the owner's sheet", screen: work, open: tap('编辑'), shown: button('删除')},
-    {name: 'the follow lists', screen: mine, open: p => p.getByRole('button', {name: /粉丝$/}).click(), shown: p => p.getByRole('tab', {name: '我的粉丝'})},
+    {
+      name: 'the follow lists',
+      screen: mine,
+      open: p => p.getByRole('button', {name: /粉丝$/}).click(),
+      shown: p => p.getByRole('tab', {name: '我的粉丝'}),
+    },
   ]);
   await page.context().close();
 });
@@ -349,10 +397,10 @@ test("a screen's own tab list is no tab bar: the follow lists still cover the bo
   await readyLocator(page, p => p.getByRole('tab', {name: '我的粉丝'})).waitFor();
   const tab = await page.locator('a[role="tab"]').first().boundingBox();
   assert.ok(tab !== null);
-  const covered = await page.evaluate(
-    ({x, y}) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="follow-lists"]')),
-    {x: tab.x + tab.width / 2, y: tab.y + tab.height / 2},
-  );
+  const covered = await page.evaluate(({x, y}) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="follow-lists"]')), {
+    x: tab.x + tab.width / 2,
+    y: tab.y + tab.height / 2,
+  });
   assert.ok(covered, 'the sheet lies over the tab bar');
   await page.context().close();
 });

@@ -52,7 +52,10 @@ test('a newcomer registers, completes the profile and lands on the home tab; the
   await page.getByPlaceholder('密码').last().fill(PASSWORD);
   const code = await requestCode(page);
   // Both countdown buttons of the screen started.
-  await page.getByText(/^重新获取\(\d+s\)$/).first().waitFor();
+  await page
+    .getByText(/^重新获取\(\d+s\)$/)
+    .first()
+    .waitFor();
   await page.getByPlaceholder('验证码').last().fill(code);
   await stack.screenshot(page, 'accounts-1-sign-up');
 

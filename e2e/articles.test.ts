@@ -44,20 +44,20 @@ function societyPage(page: Page): FrameLocator {
 }
 
 async function frameAddress(page: Page): Promise<string> {
-  return page.locator('iframe').last().getAttribute('src').then(src => src ?? '');
+  return page
+    .locator('iframe')
+    .last()
+    .getAttribute('src')
+    .then(src => src ?? '');
 }
 
 /** Waits until the page on top is the one whose address holds `part`. */
 function pageShows(page: Page, part: string): Promise<unknown> {
-  return page.waitForFunction(
-    p => [...document.querySelectorAll('iframe')].pop()?.getAttribute('src')?.includes(p) === true,
-    part,
-  );
+  return page.waitForFunction(p => [...document.querySelectorAll('iframe')].pop()?.getAttribute('src')?.includes(p) === true, part);
 }
 
 const shareHooks = (page: Page) => ({
-  shared: () =>
-    page.evaluate(() => (window as unknown as {__pelmora: {share: {shared(): ShareMessage[]}}}).__pelmora.share.shared()),
+  shared: () => page.evaluate(() => (window as unknown as {__pelmora: {share: {shared(): ShareMessage[]}}}).__pelmora.share.shared()),
   answer: (answer: 'yes' | 'no' | 'never') =>
     page.evaluate(
       a => (window as unknown as {__pelmora: {share: {setWeiboAnswer(x: string): void}}}).__pelmora.share.setWeiboAnswer(a),
@@ -126,7 +126,9 @@ test('a news entry of the home feed opens as its society page, is shared, and th
   await page.getByText('取消').waitFor();
   await page.getByText('微博').click();
   await page.getByText('取消').waitFor({state: 'detached'});
-  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1);
+  await page.waitForFunction(
+    () => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1,
+  );
   const share = shareHooks(page);
   const [weibo] = await share.shared();
   assert.deepEqual(weibo, {
@@ -141,11 +143,15 @@ test('a news entry of the home feed opens as its society page, is shared, and th
   await share.answer('never');
   await page.getByLabel('分享').last().click();
   await page.getByText('朋友圈').click();
-  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {pendingQuestions(): number}}}).__pelmora.share.pendingQuestions() === 1);
+  await page.waitForFunction(
+    () => (window as unknown as {__pelmora: {share: {pendingQuestions(): number}}}).__pelmora.share.pendingQuestions() === 1,
+  );
   assert.equal((await share.shared()).length, 1);
   assert.equal(await share.pending(), 1);
   await share.answerPending(false);
-  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 2);
+  await page.waitForFunction(
+    () => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 2,
+  );
   const moments = (await share.shared())[1];
   assert.equal(moments.platform, 'wechat_timeLine');
   assert.match(moments.imagePath ?? '', /^http:\/\/127\.0\.0\.1:\d+\/.*logotu.*\.jpg$/);
@@ -176,7 +182,9 @@ test('the society news list opens an entry that names a page of its own; the arr
   // The shared link stays the society's own page.
   await page.getByLabel('分享').last().click();
   await page.getByText('微信好友').click();
-  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1);
+  await page.waitForFunction(
+    () => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1,
+  );
   assert.equal((await shareHooks(page).shared())[0].url, `${webUrl()}/detail/index1.html?id=203=3=1`);
   await back(page);
   await page.getByText('学会进行时', {exact: true}).waitFor();
@@ -198,7 +206,10 @@ test('hot news in its tabs and the essays open their articles; the arrows lead b
   await page.waitForLoadState('networkidle');
   assert.deepEqual(textFields('/Painting_news_Select'), [[['leixing', '2']], [['leixing', '3']]]);
   await stack.screenshot(page, 'articles-hot-news-groups');
-  const firstRow = page.locator('[role="button"]').filter({hasText: /\d{4}\.\d{2}\.\d{2}/}).first();
+  const firstRow = page
+    .locator('[role="button"]')
+    .filter({hasText: /\d{4}\.\d{2}\.\d{2}/})
+    .first();
   const title = (await firstRow.innerText()).split('\n')[0];
   await firstRow.click();
   await page.locator('iframe').last().waitFor();
@@ -250,7 +261,9 @@ test('an exhibition of the services tab talks with its page, and opens its sign-
   // Sharing sends the zhanlian link, not the page on show.
   await page.getByLabel('分享').last().click();
   await page.getByText('朋友圈').click();
-  await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1);
+  await page.waitForFunction(
+    () => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1,
+  );
   assert.equal((await shareHooks(page).shared())[0].url, `${webUrl()}/zuopin/zhanlian.html?id=1`);
 
   await page.getByText('申请报名').click();
@@ -322,7 +335,9 @@ for (const [label, testId, shown, shared] of [
     assert.equal(await frameAddress(page), webUrl() + shown);
     await page.getByLabel('分享').last().click();
     await page.getByText('微信好友').click();
-    await page.waitForFunction(() => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1);
+    await page.waitForFunction(
+      () => (window as unknown as {__pelmora: {share: {shared(): unknown[]}}}).__pelmora.share.shared().length === 1,
+    );
     assert.equal((await shareHooks(page).shared())[0].url, webUrl() + shared);
     await settle(page);
     await stack.screenshot(page, `articles-carousel-${testId}`);

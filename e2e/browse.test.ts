@@ -38,9 +38,12 @@ function back(page: Page): Promise<void> {
 
 /** Scrolls the list on top to its very end, as a finger flick would, and lets the page take the scroll in. */
 async function scrollListToEnd(page: Page): Promise<void> {
-  await page.getByTestId('work-list').last().evaluate(el => {
-    el.scrollTop = el.scrollHeight;
-  });
+  await page
+    .getByTestId('work-list')
+    .last()
+    .evaluate(el => {
+      el.scrollTop = el.scrollHeight;
+    });
   await framesDrawn(page);
 }
 
@@ -64,9 +67,15 @@ test('fine works from the home feed: page after page until the end, a tile opens
   await page.getByText('云壑松风').last().waitFor();
   await settle(page);
   await stack.screenshot(page, 'browse-fine-works');
-  assert.equal(stack.server.control.requests().find(r => r.path === '/Painting_works_Select_2_gengduo_1')?.port, stack.server.urls.list ? Number(new URL(stack.server.urls.list).port) : undefined);
+  assert.equal(
+    stack.server.control.requests().find(r => r.path === '/Painting_works_Select_2_gengduo_1')?.port,
+    stack.server.urls.list ? Number(new URL(stack.server.urls.list).port) : undefined,
+  );
   for (let n = 2; n <= 4; n += 1) {
-    const height = await page.getByTestId('work-list').last().evaluate(el => el.scrollHeight);
+    const height = await page
+      .getByTestId('work-list')
+      .last()
+      .evaluate(el => el.scrollHeight);
     await scrollListToEnd(page);
     await until(() => fieldsOf('/Painting_works_Select_2_gengduo_1').length >= n, `page ${n} asked`);
     // The next flick must reach past what this page's answer adds.
@@ -75,7 +84,10 @@ test('fine works from the home feed: page after page until the end, a tile opens
   await page.getByText('已经到底了').last().waitFor();
   assert.deepEqual(
     fieldsOf('/Painting_works_Select_2_gengduo_1').slice(0, 4),
-    [1, 2, 3, 4].map(n => [['pageNo', String(n)], ['pageSize', '10']]),
+    [1, 2, 3, 4].map(n => [
+      ['pageNo', String(n)],
+      ['pageSize', '10'],
+    ]),
   );
   // The last page's works are there: 27 approved works, the last of them on page 3.
   await page.getByText('渔港晨光').last().waitFor();
@@ -94,7 +106,10 @@ test("masters' classics: cards with the resized picture, one empty page ends the
   await page.getByText('经典鉴赏', {exact: true}).last().waitFor();
   await page.getByText('千里江山意').last().waitFor();
   const sources = await page.evaluate(() => Array.from(document.images).map(i => i.src));
-  assert.ok(sources.some(s => s.endsWith('?x-oss-process=image/resize,m_lfit,h_264,w_343')), 'resized pictures asked');
+  assert.ok(
+    sources.some(s => s.endsWith('?x-oss-process=image/resize,m_lfit,h_264,w_343')),
+    'resized pictures asked',
+  );
   await settle(page);
   await stack.screenshot(page, 'browse-masters');
   await scrollListToEnd(page);
@@ -169,7 +184,11 @@ test('find paintings: the first set with its fallbacks, a search, "更多 >" to 
   assert.deepEqual(fieldsOf('/xunhua'), [[['user_id', '0']]]);
   await settle(page);
   await stack.screenshot(page, 'browse-find');
-  const pictures = await page.evaluate(() => Array.from(document.images).filter(i => i.naturalWidth === 0).map(i => i.src));
+  const pictures = await page.evaluate(() =>
+    Array.from(document.images)
+      .filter(i => i.naturalWidth === 0)
+      .map(i => i.src),
+  );
   assert.deepEqual(pictures, [], 'every tile has a picture');
 
   await page.getByText('西湖晨曦').last().click();
@@ -265,7 +284,10 @@ test('fine works ask one page at a time, ask a failed page again, and nothing af
   assert.deepEqual(pagesAsked(), ['1', '2']);
   const oneAnswered = await contentHeight();
   await second.release();
-  await page.waitForFunction(([el, h]) => (el as Element).scrollHeight > (h as number), [await list.elementHandle(), oneAnswered] as const);
+  await page.waitForFunction(([el, h]) => (el as Element).scrollHeight > (h as number), [
+    await list.elementHandle(),
+    oneAnswered,
+  ] as const);
 
   // Page 3 refused: the next scroll asks page 3 again, and its works show.
   stack.server.control.setMode({codeOverride: {path: PATH, code: 0, message: '系统繁忙'}});
@@ -311,7 +333,10 @@ for (const [where, open, path, stays] of [
     const field = page.getByLabel('搜索内容').last();
     await field.waitFor();
     // The home feed below keeps its own tiles in the page.
-    const before = {late: await page.getByText('雪霁', {exact: true}).count(), other: await page.getByText('秋山行旅图', {exact: true}).count()};
+    const before = {
+      late: await page.getByText('雪霁', {exact: true}).count(),
+      other: await page.getByText('秋山行旅图', {exact: true}).count(),
+    };
     const mo = await holdAnswer(page, path);
     await field.pressSequentially('墨');
     await mo.sent;

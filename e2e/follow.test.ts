@@ -20,7 +20,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 function requests(path: string) {
-  return stack.server.control.requests().filter(r => r.path === path).map(r => r.fields.map(f => [f.name, f.value]));
+  return stack.server.control
+    .requests()
+    .filter(r => r.path === path)
+    .map(r => r.fields.map(f => [f.name, f.value]));
 }
 
 function writerCard(page: Page, id: number) {
@@ -90,7 +93,12 @@ test('a member follows and unfollows an artist, then uses the counters and the f
   await openTab(page, '关注');
   await writerCard(page, 4).getByText('关注', {exact: true}).click();
   await writerCard(page, 4).getByText('已关注', {exact: true}).waitFor();
-  assert.deepEqual(requests('/Guanzhu_Insert'), [[['user_id', '13'], ['writer_id', '4']]]);
+  assert.deepEqual(requests('/Guanzhu_Insert'), [
+    [
+      ['user_id', '13'],
+      ['writer_id', '4'],
+    ],
+  ]);
   await shot(page, 'follow-followed');
   await writerCard(page, 4).getByText('已关注', {exact: true}).click();
   await writerCard(page, 4).getByText('关注', {exact: true}).waitFor();
@@ -99,10 +107,7 @@ test('a member follows and unfollows an artist, then uses the counters and the f
   // The mine tab: the profile and its counters.
   await openTab(page, '我的');
   await page.getByText('林小满').waitFor();
-  assert.deepEqual(
-    [await counter(page, '作品'), await counter(page, '粉丝'), await counter(page, '关注')],
-    ['0', '3', '6'],
-  );
+  assert.deepEqual([await counter(page, '作品'), await counter(page, '粉丝'), await counter(page, '关注')], ['0', '3', '6']);
   await shot(page, 'follow-mine-member');
 
   // My fans: follow 林间月 back; the sheet turns to my follows with her on top.
@@ -113,7 +118,13 @@ test('a member follows and unfollows an artist, then uses the counters and the f
   await sheet.getByTestId('fan-card-6').getByText('关注', {exact: true}).click();
   await sheet.getByTestId('follow-card-6').waitFor();
   await shot(page, 'follow-sheet-follows');
-  assert.equal(await sheet.getByTestId(/^follow-card-/).first().getAttribute('data-testid'), 'follow-card-6');
+  assert.equal(
+    await sheet
+      .getByTestId(/^follow-card-/)
+      .first()
+      .getAttribute('data-testid'),
+    'follow-card-6',
+  );
 
   // The header's back icon hides the sheet and reloads the counters.
   await sheet.getByRole('button', {name: '返回'}).click();

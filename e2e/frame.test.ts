@@ -28,7 +28,9 @@ test('tapping the tabs switches between them, each with its own address', async 
   ] as const) {
     await tabBar(page).getByText(label, {exact: true}).click();
     await page.waitForURL(url => url.pathname === path);
-    const selected = await tabBar(page).filter({has: page.getByText(label, {exact: true})}).getAttribute('aria-selected');
+    const selected = await tabBar(page)
+      .filter({has: page.getByText(label, {exact: true})})
+      .getAttribute('aria-selected');
     assert.equal(selected, 'true', `${label} is selected`);
   }
   await page.context().close();

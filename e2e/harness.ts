@@ -276,7 +276,10 @@ export async function dialogSays(page: Page, text: string): Promise<void> {
 
 /** Presses a button of the dialog and waits for it to close. */
 export async function pressDialog(page: Page, button: string, options: {exact?: boolean} = {}): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', {name: button, ...options}).click();
+  await page
+    .getByRole('alertdialog')
+    .getByRole('button', {name: button, ...options})
+    .click();
   await page.getByRole('alertdialog').waitFor({state: 'detached'});
 }
 
@@ -289,11 +292,7 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
 }
 
 /** On the login screen: the sign-up form filled in and its code checked; the profile form then shows. */
-export async function passSignUpCheck(
-  stack: Stack,
-  page: Page,
-  newcomer: {phone: string; password: string},
-): Promise<void> {
+export async function passSignUpCheck(stack: Stack, page: Page, newcomer: {phone: string; password: string}): Promise<void> {
   await page.getByRole('button', {name: '新用户注册'}).click();
   await page.getByPlaceholder('手机号').last().fill(newcomer.phone);
   await page.getByPlaceholder('密码').last().fill(newcomer.password);

@@ -41,7 +41,10 @@ test('start-up shows the home feed with its texts and pictures', async () => {
   assert.equal(requestsTo('/versionNumber').length, 1);
   assert.deepEqual(
     requestsTo('/versionNumber')[0].fields.map(f => [f.name, f.kind === 'text' ? f.value : f.kind]),
-    [['version', '1.5.0'], ['leixing', 'android']],
+    [
+      ['version', '1.5.0'],
+      ['leixing', 'android'],
+    ],
   );
   assert.equal(requestsTo('/Home').length, 1);
   assert.equal(requestsTo('/Painting_service_list').length, 1);
@@ -201,8 +204,17 @@ test('the services tab lists the exhibitions, current and past', async () => {
 });
 
 test('each exhibition card shows its whole line, place and both dates, clear of its badge', async () => {
-  for (const size of [{width: 375, height: 812}, {width: 320, height: 640}]) {
-    const context = await stack.browser.newContext({viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN'});
+  for (const size of [
+    {width: 375, height: 812},
+    {width: 320, height: 640},
+  ]) {
+    const context = await stack.browser.newContext({
+      viewport: size,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const page = await stack.openApp('/fuwu', context);
     await page.getByText('春风十里——江南书画联展').waitFor();
     // Given as text: the test runner's compiler would name inline functions with a helper the page lacks.

@@ -10,9 +10,30 @@ import {atRest, eventually, submitPasswordLogin, useStack} from './harness';
 const stack = useStack();
 
 const MESSAGES = [
-  {id: 301, leixing: 1, yidu: 'true', tite: '学会系统维护通知', neirong: '<p>本周六&nbsp;凌晨</p><b>系统维护</b>两小时。', release_time: '2019-05-01 09:00:00'},
-  {id: 302, leixing: 2, yidu: 'true', tite: '您的作品《江南春色》已通过审核', neirong: '<p>恭喜，作品已上架。</p>', release_time: '2019-05-02 10:30:00'},
-  {id: 303, leixing: '2', yidu: 'true', tite: '您的作品《秋山图》需补充资料', neirong: '请补充作品尺寸 &amp; 材质。', release_time: '2019-05-03 14:00:00'},
+  {
+    id: 301,
+    leixing: 1,
+    yidu: 'true',
+    tite: '学会系统维护通知',
+    neirong: '<p>本周六&nbsp;凌晨</p><b>系统维护</b>两小时。',
+    release_time: '2019-05-01 09:00:00',
+  },
+  {
+    id: 302,
+    leixing: 2,
+    yidu: 'true',
+    tite: '您的作品《江南春色》已通过审核',
+    neirong: '<p>恭喜，作品已上架。</p>',
+    release_time: '2019-05-02 10:30:00',
+  },
+  {
+    id: 303,
+    leixing: '2',
+    yidu: 'true',
+    tite: '您的作品《秋山图》需补充资料',
+    neirong: '请补充作品尺寸 &amp; 材质。',
+    release_time: '2019-05-03 14:00:00',
+  },
   {id: 304, leixing: 3, yidu: 'false', tite: '沈墨川 关注了您', neirong: '', release_time: '2019-05-04 08:15:00'},
 ];
 
@@ -41,7 +62,10 @@ function heading(page: Page, text: string) {
 
 /** The title's colour, to tell unread (black) from read (grey). */
 function colourOf(page: Page, text: string): Promise<string> {
-  return page.getByText(text, {exact: true}).last().evaluate(el => getComputedStyle(el).color);
+  return page
+    .getByText(text, {exact: true})
+    .last()
+    .evaluate(el => getComputedStyle(el).color);
 }
 
 const BLACK = 'rgb(0, 0, 0)';
@@ -107,8 +131,7 @@ test('messages from the backend are listed by category, read, marked and deleted
   await page.waitForURL(url => url.pathname === '/xiaoxizhongxin');
   await heading(page, '   作品').waitFor();
   await page.waitForFunction(
-    ([text, grey]) =>
-      [...document.querySelectorAll('div')].some(el => el.textContent === text && getComputedStyle(el).color === grey),
+    ([text, grey]) => [...document.querySelectorAll('div')].some(el => el.textContent === text && getComputedStyle(el).color === grey),
     ['您的作品《江南春色》已通过审核', GREY] as const,
   );
   assert.equal(await colourOf(page, '您的作品《秋山图》需补充资料'), BLACK);
@@ -123,7 +146,10 @@ test('messages from the backend are listed by category, read, marked and deleted
   await page.getByText('您还没有收到任何消息').waitFor();
   await settle(page);
   await stack.screenshot(page, 'messages-4-empty');
-  assert.deepEqual((await storedMessages(page)).map(m => m.id), [301, 304]);
+  assert.deepEqual(
+    (await storedMessages(page)).map(m => m.id),
+    [301, 304],
+  );
 
   // Back on the overview the works card keeps what it showed; mark all read there.
   await page.getByRole('button', {name: '返回'}).last().click();

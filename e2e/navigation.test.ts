@@ -11,7 +11,9 @@ const stack = useStack({resetEach: true});
 
 /** Whether the tab with this label is the selected one. */
 async function tabSelected(page: Page, label: string): Promise<boolean> {
-  const tab = tabBar(page).filter({has: page.getByText(label, {exact: true})}).last();
+  const tab = tabBar(page)
+    .filter({has: page.getByText(label, {exact: true})})
+    .last();
   return (await tab.getAttribute('aria-selected')) === 'true';
 }
 
@@ -189,7 +191,14 @@ test('a push message whose id holds a lone surrogate opens its page, time after 
   const title = '编号残缺的系统消息';
   stack.server.control.push({
     kind: 'custom',
-    extras: {id: '7\ud800', leixing: 1, yidu: 'true', tite: title, neirong: '<p>编号里只有半个代理对。</p>', release_time: '2019-06-01 09:00:00'},
+    extras: {
+      id: '7\ud800',
+      leixing: 1,
+      yidu: 'true',
+      tite: title,
+      neirong: '<p>编号里只有半个代理对。</p>',
+      release_time: '2019-06-01 09:00:00',
+    },
   });
   await page.waitForFunction(() => (JSON.parse(window.localStorage.getItem('shuju') ?? '[]') as unknown[]).length === 1);
 

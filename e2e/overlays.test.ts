@@ -131,18 +131,16 @@ const CASES: OverlayCase[] = [
       ['the avatar sheet', '头像', page => page.getByTestId('avatar-sheet')],
       ['the date wheel', '出生日期', page => page.getByText('时间选择')],
     ] as Array<[string, string, (page: Page) => Locator]>
-  ).map(
-    ([name, row, shown]): OverlayCase => ({
-      name: `${name} of the personal information`,
-      user: MEMBER,
-      async open(context) {
-        const page = await personalInfo(context);
-        await page.getByRole('button', {name: new RegExp(`^${row}`)}).click();
-        await shown(page).waitFor();
-        return {page, at: '/xiugaigeren', overlay: shown(page)};
-      },
-    }),
-  ),
+  ).map(([name, row, shown]): OverlayCase => ({
+    name: `${name} of the personal information`,
+    user: MEMBER,
+    async open(context) {
+      const page = await personalInfo(context);
+      await page.getByRole('button', {name: new RegExp(`^${row}`)}).click();
+      await shown(page).waitFor();
+      return {page, at: '/xiugaigeren', overlay: shown(page)};
+    },
+  })),
   {
     name: 'the crop step of a new avatar',
     user: MEMBER,
@@ -187,21 +185,19 @@ const CASES: OverlayCase[] = [
       ['the year wheel', '创作年份', '选择年份'],
       ['the date wheel', '发表时间', '时间选择'],
     ] as const
-  ).map(
-    ([name, row, title]): OverlayCase => ({
-      name: `${name} of the work form`,
-      user: ARTIST,
-      async open(context) {
-        const page = await workForm(context);
-        await page.getByText(row).click();
-        await page.getByText(title).waitFor();
-        return {page, at: '/shangchuan', overlay: page.getByText(title)};
-      },
-      async after(page) {
-        await page.getByText('填写作品信息').waitFor();
-      },
-    }),
-  ),
+  ).map(([name, row, title]): OverlayCase => ({
+    name: `${name} of the work form`,
+    user: ARTIST,
+    async open(context) {
+      const page = await workForm(context);
+      await page.getByText(row).click();
+      await page.getByText(title).waitFor();
+      return {page, at: '/shangchuan', overlay: page.getByText(title)};
+    },
+    async after(page) {
+      await page.getByText('填写作品信息').waitFor();
+    },
+  })),
   {
     name: 'the share sheet of a news detail',
     async open(context) {

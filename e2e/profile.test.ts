@@ -83,13 +83,10 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await page.getByText('拖动图片选择保留的部分').waitFor();
   await stack.screenshot(page, 'profile-5-crop');
   await page.getByRole('button', {name: '确定'}).click();
-  await page.waitForFunction(
-    before => {
-      const picture = document.querySelector('[data-testid="profile-avatar"] img, img[data-testid="profile-avatar"]');
-      return picture !== null && picture.getAttribute('src') !== before && (picture.getAttribute('src') ?? '').includes('/upload/');
-    },
-    avatarBefore,
-  );
+  await page.waitForFunction(before => {
+    const picture = document.querySelector('[data-testid="profile-avatar"] img, img[data-testid="profile-avatar"]');
+    return picture !== null && picture.getAttribute('src') !== before && (picture.getAttribute('src') ?? '').includes('/upload/');
+  }, avatarBefore);
   await stack.screenshot(page, 'profile-6-changed');
 
   await page.getByRole('button', {name: /^姓名/}).click();
@@ -104,10 +101,25 @@ test('personal information: gender, birth date, avatar and name changed, each sh
   await page.getByText('林晓满').waitFor();
 
   const [touxiang] = fieldsOf('/touxiang');
-  assert.deepEqual(fieldsOf('/gender'), [[['gender', '1'], ['id', '13']]]);
-  assert.deepEqual(fieldsOf('/birth_time'), [[['birth_time', '1999-03-09'], ['id', '13']]]);
+  assert.deepEqual(fieldsOf('/gender'), [
+    [
+      ['gender', '1'],
+      ['id', '13'],
+    ],
+  ]);
+  assert.deepEqual(fieldsOf('/birth_time'), [
+    [
+      ['birth_time', '1999-03-09'],
+      ['id', '13'],
+    ],
+  ]);
   assert.match(String(touxiang[0][1]), /\/upload\//);
-  assert.deepEqual(fieldsOf('/xiugainame'), [[['name', '林晓满'], ['id', '13']]]);
+  assert.deepEqual(fieldsOf('/xiugainame'), [
+    [
+      ['name', '林晓满'],
+      ['id', '13'],
+    ],
+  ]);
   assert.deepEqual(stack.server.control.violations(), []);
 
   // Leaving lands on the mine tab bar.

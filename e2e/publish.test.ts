@@ -93,13 +93,10 @@ async function burstStarted(page: Page): Promise<boolean> {
 
 /** Waits until the recorded burst has run for `ms`, by the page's own clock. */
 async function intoBurst(page: Page, ms: number): Promise<void> {
-  await page.waitForFunction(
-    wanted => {
-      const {left} = (window as unknown as {burst: {left: number}}).burst;
-      return left > 0 && performance.now() - left >= wanted;
-    },
-    ms,
-  );
+  await page.waitForFunction(wanted => {
+    const {left} = (window as unknown as {burst: {left: number}}).burst;
+    return left > 0 && performance.now() - left >= wanted;
+  }, ms);
 }
 
 const GREY = 'rgb(204, 204, 204)';

@@ -92,7 +92,19 @@ test('a verified artist picks a picture, fills the form and sends it for review'
   const [sent] = fieldsOf('/Works_Insert');
   assert.deepEqual(
     sent.map(([name]) => name),
-    ['writer_id', 'works_name', 'works_images', 'works_title_image', 'works_height', 'works_weight', 'works_year', 'works_theme', 'works_material', 'works_tags', 'jiage'],
+    [
+      'writer_id',
+      'works_name',
+      'works_images',
+      'works_title_image',
+      'works_height',
+      'works_weight',
+      'works_year',
+      'works_theme',
+      'works_material',
+      'works_tags',
+      'jiage',
+    ],
   );
   assert.equal(sent[0][1], '1');
   assert.equal(sent[2][1], sent[3][1]);
@@ -132,20 +144,26 @@ test('a member without a verification gets the real-name face; leaving goes to t
   await context.close();
 });
 
-test('an artist\'s page from the follow tab: follow, then the follow list page shows the artist', async () => {
+test("an artist's page from the follow tab: follow, then the follow list page shows the artist", async () => {
   stack.server.control.reset();
   const context = await stack.newContext();
   const page = await logIn(context, '13800138000', 'pelmora123');
   await page.getByRole('tab').getByText('关注', {exact: true}).click();
   await page.getByText('推荐关注').waitFor();
-  await page.getByLabel(/的主页$/).first().click();
+  await page
+    .getByLabel(/的主页$/)
+    .first()
+    .click();
   await page.getByText('艺术家主页').waitFor();
   await atRest(page);
   await stack.screenshot(page, 'publish-7-artist-home');
   const follow = page.getByText(/^(关注|已关注)$/).last();
   const was = await follow.innerText();
   await follow.click();
-  await page.getByText(was === '关注' ? '已关注' : '关注', {exact: true}).last().waitFor();
+  await page
+    .getByText(was === '关注' ? '已关注' : '关注', {exact: true})
+    .last()
+    .waitFor();
   await stack.screenshot(page, 'publish-8-artist-followed');
 
   const lists = await stack.openApp('/guanzhu?leixing=2', context);

@@ -96,7 +96,12 @@ test('a member uses the settings, changes the password and logs out', async () =
   await page.getByText('退出登录').waitFor();
   assert.deepEqual(
     requestsTo('/fankui').map(r => r.fields.map(f => [f.name, f.value])),
-    [[['fankui', '希望增加展览提醒。\n谢谢！'], ['user_id', '13']]],
+    [
+      [
+        ['fankui', '希望增加展览提醒。\n谢谢！'],
+        ['user_id', '13'],
+      ],
+    ],
   );
 
   // The password change: a code on opening, four boxes, the new password twice.
@@ -115,7 +120,15 @@ test('a member uses the settings, changes the password and logs out', async () =
   await page.getByRole('button', {name: '完成修改'}).waitFor();
   assert.deepEqual(
     requestsTo('/duanxin/yanzheng').map(r => [r.fields.map(f => [f.name, f.value]), r.code]),
-    [[[['phone', PHONE], ['yzm', sms.code]], 1]],
+    [
+      [
+        [
+          ['phone', PHONE],
+          ['yzm', sms.code],
+        ],
+        1,
+      ],
+    ],
   );
   await page.getByPlaceholder('设置新密码').fill('new-pass-1');
   await page.getByPlaceholder('确认新密码').fill('new-pass-2');
@@ -151,7 +164,9 @@ test('a member uses the settings, changes the password and logs out', async () =
   await about.getByText('010-65550102').click();
   await dialogSays(about, '是否拨打电话？');
   await pressInDialog(about, '确定');
-  assert.deepEqual(await about.evaluate(() => (window as unknown as {__pelmora: {dialled?: string[]}}).__pelmora.dialled), ['tel:010-65550102']);
+  assert.deepEqual(await about.evaluate(() => (window as unknown as {__pelmora: {dialled?: string[]}}).__pelmora.dialled), [
+    'tel:010-65550102',
+  ]);
   await about.close();
 
   // The new password logs in; the old one no longer does.
@@ -192,7 +207,15 @@ test('a visitor resets a forgotten password with an SMS code and logs in with it
   assert.equal(await stored(page, 'userDefault'), null);
   assert.deepEqual(
     requestsTo('/wangjimima').map(r => [r.fields.map(f => [f.name, f.value]), r.code]),
-    [[[['phone', PHONE], ['pwd', '***']], 1]],
+    [
+      [
+        [
+          ['phone', PHONE],
+          ['pwd', '***'],
+        ],
+        1,
+      ],
+    ],
   );
 
   await page.getByRole('button', {name: '密码登录'}).click();

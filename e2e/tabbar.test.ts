@@ -68,7 +68,8 @@ async function colours(page: Page, box: Box): Promise<Map<string, number>> {
   return counts;
 }
 
-const brightness = (colour: string) => parseInt(colour.slice(1, 3), 16) + parseInt(colour.slice(3, 5), 16) + parseInt(colour.slice(5, 7), 16);
+const brightness = (colour: string) =>
+  parseInt(colour.slice(1, 3), 16) + parseInt(colour.slice(3, 5), 16) + parseInt(colour.slice(5, 7), 16);
 
 const SELECTED = '#2A2A2A';
 const OTHER = '#ACACAC';
@@ -76,7 +77,13 @@ const LABELS = ['首页', '服务', '', '关注', '我的'];
 
 for (const size of SIZES) {
   test(`at ${size.width}×${size.height} the icons and labels lie inside the bar, as its sizes say`, async () => {
-    const context = await stack.browser.newContext({viewport: size, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN'});
+    const context = await stack.browser.newContext({
+      viewport: size,
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const page = await stack.openApp('/', context);
     await bottomTabs(page).getByText('我的', {exact: true}).waitFor();
     const {bar, tabs} = await drawn(page);
@@ -138,7 +145,10 @@ test('the selected tab is tinted #2A2A2A, the others #ACACAC; the middle icon ke
       const counts = await colours(page, icon.box);
       if (i === 2) {
         assert.equal((counts.get(SELECTED) ?? 0) + (counts.get(OTHER) ?? 0), 0, 'the middle icon is not tinted');
-        assert.ok([...counts.keys()].some(c => parseInt(c.slice(1, 3), 16) - parseInt(c.slice(3, 5), 16) > 120), 'the middle icon is red');
+        assert.ok(
+          [...counts.keys()].some(c => parseInt(c.slice(1, 3), 16) - parseInt(c.slice(3, 5), 16) > 120),
+          'the middle icon is red',
+        );
         continue;
       }
       const tint = LABELS[i] === selected ? SELECTED : OTHER;

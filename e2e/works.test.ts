@@ -42,10 +42,13 @@ test('a guest sees the work, is turned away from likes and follows, shares, enla
   await openFromHome(page, '溪山清远');
   await page.getByText('写意 / 纸本水墨 / 136×68cm / 2019年', {exact: true}).waitFor();
   assert.equal(await page.getByText('编辑', {exact: true}).count(), 0);
-  assert.deepEqual(requestsTo('/Painting_works_Select_id')[0].fields.map(f => [f.name, f.value]), [
-    ['id', '1'],
-    ['user_id', '0'],
-  ]);
+  assert.deepEqual(
+    requestsTo('/Painting_works_Select_id')[0].fields.map(f => [f.name, f.value]),
+    [
+      ['id', '1'],
+      ['user_id', '0'],
+    ],
+  );
   // A landscape copy fills the box's width: 375 wide in design units.
   const box = await page.getByTestId('work-picture').boundingBox();
   assert.ok(box && Math.abs(box.width - 375) < 1, `picture width ${box?.width}`);
@@ -120,10 +123,13 @@ test('a member likes and withdraws, unfollows and follows, and opens the artist 
   await page.getByRole('button', {name: '点赞'}).click();
   await page.getByTestId('like-just-liked').waitFor();
   await page.getByText('412', {exact: true}).waitFor();
-  assert.deepEqual(requestsTo('/Dianzhan')[0].fields.map(f => [f.name, f.value]), [
-    ['user_id', '13'],
-    ['works_id', '4'],
-  ]);
+  assert.deepEqual(
+    requestsTo('/Dianzhan')[0].fields.map(f => [f.name, f.value]),
+    [
+      ['user_id', '13'],
+      ['works_id', '4'],
+    ],
+  );
   await settle(page);
   await stack.screenshot(page, 'works-4-member-liked');
 
@@ -152,7 +158,7 @@ test('the owner edits a work and then deletes it', async () => {
   const page = await logIn(context, '13700137000', 'kestrova2019');
   await page.getByText('溪山清远', {exact: true}).first().waitFor();
   await openFromHome(page, '溪山清远');
-  assert.equal(await page.getByRole('button', {name: '关注', exact: true}).count(), 0, 'no follow control on one\'s own work');
+  assert.equal(await page.getByRole('button', {name: '关注', exact: true}).count(), 0, "no follow control on one's own work");
   await page.getByText('编辑', {exact: true}).click();
   await page.getByText('修改', {exact: true}).waitFor();
   await settle(page);
@@ -180,7 +186,18 @@ test('the owner edits a work and then deletes it', async () => {
   await page.getByText('溪山清远图', {exact: true}).waitFor();
   assert.deepEqual(
     requestsTo('/Works_update')[0].fields.map(f => f.name),
-    ['id', 'works_name', 'works_images', 'works_title_image', 'works_height', 'works_weight', 'works_year', 'works_theme', 'works_material', 'works_tags'],
+    [
+      'id',
+      'works_name',
+      'works_images',
+      'works_title_image',
+      'works_height',
+      'works_weight',
+      'works_year',
+      'works_theme',
+      'works_material',
+      'works_tags',
+    ],
   );
   assert.equal(requestsTo('/Works_update')[0].fields[6].value, '1910年');
 
@@ -193,7 +210,10 @@ test('the owner edits a work and then deletes it', async () => {
   await page.getByText('我的作品').first().waitFor();
   await stack.screenshot(page, 'works-10-deleted');
   await pressDialog(page, '确定');
-  assert.deepEqual(requestsTo('/Update_shanchu')[0].fields.map(f => [f.name, f.value]), [['id', '1']]);
+  assert.deepEqual(
+    requestsTo('/Update_shanchu')[0].fields.map(f => [f.name, f.value]),
+    [['id', '1']],
+  );
   assert.deepEqual(stack.server.control.violations(), []);
   await context.close();
 });
@@ -221,14 +241,21 @@ test('after a deletion my works opens another work in the same screen, with my w
   await dialogSays(page, '删除成功！');
   await pressDialog(page, '确定');
   await page.getByTestId('my-work-2').click();
-  await page.waitForURL(url => url.pathname === '/zuopinxiangqing' && url.searchParams.get('id') === '2' && url.searchParams.get('leixing') === '8');
+  await page.waitForURL(
+    url => url.pathname === '/zuopinxiangqing' && url.searchParams.get('id') === '2' && url.searchParams.get('leixing') === '8',
+  );
   await detailView(page).getByText('秋山行旅图', {exact: true}).waitFor();
   await page.getByTestId('work-picture').waitFor();
   assert.equal(await detailView(page).getByText('溪山清远', {exact: true}).count(), 0);
-  assert.deepEqual(requestsTo('/Painting_works_Select_id').at(-1)?.fields.map(f => [f.name, f.value]), [
-    ['id', '2'],
-    ['user_id', '1'],
-  ]);
+  assert.deepEqual(
+    requestsTo('/Painting_works_Select_id')
+      .at(-1)
+      ?.fields.map(f => [f.name, f.value]),
+    [
+      ['id', '2'],
+      ['user_id', '1'],
+    ],
+  );
   await stack.screenshot(page, 'works-11-reached-again');
   await detailView(page).getByRole('button', {name: '返回'}).click();
   await page.waitForURL(url => url.pathname === '/wodezuopin');
@@ -313,10 +340,16 @@ test('a portrait picture chosen in the edit leaves the work view and the enlarge
   await page.getByTestId('work-edit').getByRole('button', {name: '关闭'}).click();
   await page.getByText('为您推荐', {exact: true}).waitFor();
   const after = await page.getByTestId('work-picture').boundingBox();
-  assert.deepEqual(after && {width: Math.round(after.width), height: Math.round(after.height)}, before && {width: Math.round(before.width), height: Math.round(before.height)});
+  assert.deepEqual(
+    after && {width: Math.round(after.width), height: Math.round(after.height)},
+    before && {width: Math.round(before.width), height: Math.round(before.height)},
+  );
   await page.getByLabel('作品图片').click();
   const zoomed = await page.getByTestId('zoom-picture').boundingBox();
-  assert.ok(zoomed && before && Math.abs(zoomed.width - before.width) < 1 && Math.abs(zoomed.height - before.height) < 1, `zoomed ${JSON.stringify(zoomed)}`);
+  assert.ok(
+    zoomed && before && Math.abs(zoomed.width - before.width) < 1 && Math.abs(zoomed.height - before.height) < 1,
+    `zoomed ${JSON.stringify(zoomed)}`,
+  );
   await page.getByRole('button', {name: '关闭'}).click();
 
   // The form's rows stay inside the 375-wide window, "元" included.
@@ -341,7 +374,13 @@ for (const [width, height] of [
   [360, 640],
 ]) {
   test(`at ${width}x${height} the enlarged picture's box fits the window and an enlarged picture's edges come into view`, async () => {
-    const context = await stack.browser.newContext({viewport: {width, height}, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN'});
+    const context = await stack.browser.newContext({
+      viewport: {width, height},
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const page = await stack.openApp('/zuopinxiangqing?id=1&leixing=1', context);
     await page.getByTestId('work-picture').waitFor();
     await page.getByLabel('作品图片').click();
@@ -351,7 +390,10 @@ for (const [width, height] of [
     assert.ok(box.y >= 0 && box.y + box.height <= height + 0.5, `box ${JSON.stringify(box)} within ${height}`);
     assert.ok(Math.abs(box.x) < 0.5 && Math.abs(box.width - width) < 0.5, `box ${JSON.stringify(box)} as wide as ${width}`);
     const picture = await page.getByTestId('zoom-picture').boundingBox();
-    assert.ok(picture && Math.abs(picture.y + picture.height / 2 - height / 2) < 1, `picture ${JSON.stringify(picture)} centred in ${height}`);
+    assert.ok(
+      picture && Math.abs(picture.y + picture.height / 2 - height / 2) < 1,
+      `picture ${JSON.stringify(picture)} centred in ${height}`,
+    );
     const close = await page.getByRole('button', {name: '关闭'}).boundingBox();
     assert.ok(close && close.y >= 0 && close.x >= 0, 'the close icon is on screen');
     await stack.screenshot(page, `works-zoom-${width}x${height}`);
@@ -370,7 +412,10 @@ for (const [width, height] of [
     await page.mouse.up();
     await framesDrawn(page);
     const pushed = await page.getByTestId('zoom-picture').boundingBox();
-    assert.ok(pushed && Math.abs(pushed.y + pushed.height - (box.y + box.height)) < 1, `bottom edge ${pushed && pushed.y + pushed.height} at the box's ${box.y + box.height}`);
+    assert.ok(
+      pushed && Math.abs(pushed.y + pushed.height - (box.y + box.height)) < 1,
+      `bottom edge ${pushed && pushed.y + pushed.height} at the box's ${box.y + box.height}`,
+    );
     assert.ok(pushed.y + pushed.height <= height + 0.5, 'and inside the window');
     await stack.screenshot(page, `works-zoom-${width}x${height}-bottom`);
     await page.getByRole('button', {name: '关闭'}).click();

@@ -79,7 +79,12 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
       let answer: Promise<Response>;
       const held = holds.find(h => h.path === path && h.letThrough === undefined);
       if (held !== undefined && !failing.has(path) && !canned.has(path)) {
-        const real = realFetch(input, init).then(response => response.clone().text().then(() => response));
+        const real = realFetch(input, init).then(response =>
+          response
+            .clone()
+            .text()
+            .then(() => response),
+        );
         inFlight.add(real);
         void real.catch(() => undefined).finally(() => inFlight.delete(real));
         return new Promise<Response>((resolve, reject) => {
@@ -91,7 +96,12 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
       } else if (canned.has(path)) {
         answer = Promise.resolve(new Response(JSON.stringify(canned.get(path))));
       } else {
-        answer = realFetch(input, init).then(response => response.clone().text().then(() => response));
+        answer = realFetch(input, init).then(response =>
+          response
+            .clone()
+            .text()
+            .then(() => response),
+        );
       }
       inFlight.add(answer);
       void answer.catch(() => undefined).finally(() => inFlight.delete(answer));
@@ -137,7 +147,7 @@ export function useWatchedFetch(options: {drainMs?: number} = {}): WatchedFetch 
     async settle() {
       // An answer's handling may start the next request a little later: quiet means
       // nothing under way for several checks in a row.
-      for (let quiet = 0; quiet < 3; ) {
+      for (let quiet = 0; quiet < 3;) {
         if (inFlight.size > 0) {
           quiet = 0;
           await act(() => Promise.allSettled([...inFlight]).then(() => undefined));

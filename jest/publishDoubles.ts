@@ -22,7 +22,7 @@ export function interceptBackend(): BackendTraffic {
     failing: new Set(),
     canned: new Map(),
     async settle() {
-      for (let quiet = 0; quiet < 3; ) {
+      for (let quiet = 0; quiet < 3;) {
         if (inFlight.size > 0) {
           quiet = 0;
           await act(() => Promise.allSettled([...inFlight]).then(() => undefined));
@@ -33,13 +33,15 @@ export function interceptBackend(): BackendTraffic {
       }
     },
     answers: path =>
-      answered.filter(a => a.path === path).map(a => {
-        try {
-          return JSON.parse(a.text);
-        } catch {
-          return a.text;
-        }
-      }),
+      answered
+        .filter(a => a.path === path)
+        .map(a => {
+          try {
+            return JSON.parse(a.text);
+          } catch {
+            return a.text;
+          }
+        }),
   };
   const realFetch = globalThis.fetch;
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {

@@ -74,7 +74,10 @@ export function useTestBackend(options: {mode?: Record<string, unknown>} = {}): 
         .control.requests()
         .filter(r => r.path === path)
         .map(r => r.fields.map(f => [f.name, f.value] as [string, string | undefined])),
-    requestCount: path => live().control.requests().filter(r => r.path === path).length,
+    requestCount: path =>
+      live()
+        .control.requests()
+        .filter(r => r.path === path).length,
   };
 }
 

@@ -29,7 +29,9 @@ export const pictureSizeDouble = {
     const size = rules.map(rule => rule(address)).find(found => found !== undefined) ?? null;
     setTimeout(() => {
       inAct(() =>
-        answer(size ? {kind: 'size', width: size.width, height: size.height} : {kind: 'error', error: new Error(`no size for ${address}`)}),
+        answer(
+          size ? {kind: 'size', width: size.width, height: size.height} : {kind: 'error', error: new Error(`no size for ${address}`)},
+        ),
       );
     }, 0);
   },

@@ -14,9 +14,7 @@ module.exports = function buildSettings({types: t}) {
           node.property.name.startsWith('PELMORA_')
         ) {
           const value = process.env[node.property.name];
-          path.replaceWith(
-            value === undefined ? t.identifier('undefined') : t.stringLiteral(value),
-          );
+          path.replaceWith(value === undefined ? t.identifier('undefined') : t.stringLiteral(value));
         }
       },
     },

@@ -37,7 +37,11 @@ export function portBlocks(base: number, jobs: number): number[] {
  * The order the files start in: the longest first (by their last time, else by
  * their size), so that no long file starts last and keeps the others waiting.
  */
-export function runOrder(files: readonly string[], lastMs: Readonly<Record<string, number>>, sizes: Readonly<Record<string, number>>): string[] {
+export function runOrder(
+  files: readonly string[],
+  lastMs: Readonly<Record<string, number>>,
+  sizes: Readonly<Record<string, number>>,
+): string[] {
   const known = files.filter(f => lastMs[f] !== undefined);
   const unknown = files.filter(f => lastMs[f] === undefined);
   // A file without a last time is new or renamed: it goes first, its size decides among those.
@@ -147,14 +151,18 @@ async function build(files: string[]): Promise<number> {
   const slots = setup(files);
   const started = Date.now();
   // Each build has a folder of its own, so they may run side by side despite vite's lock.
-  const builds = await Promise.all(slots.map(slot => run('bash', ['scripts/build-web.sh', String(slot.base), slot.appDir, '--bypass-lock'])));
+  const builds = await Promise.all(
+    slots.map(slot => run('bash', ['scripts/build-web.sh', String(slot.base), slot.appDir, '--bypass-lock'])),
+  );
   builds.forEach((b, i) => {
     process.stderr.write(b.out + b.err);
     if (b.code !== 0) {
       process.stderr.write(`the build for port block ${slots[i].base} failed\n`);
     }
   });
-  process.stdout.write(`built the app for ${slots.length} port block(s) (${slots.map(s => s.base).join(', ')}) in ${seconds(Date.now() - started)}\n`);
+  process.stdout.write(
+    `built the app for ${slots.length} port block(s) (${slots.map(s => s.base).join(', ')}) in ${seconds(Date.now() - started)}\n`,
+  );
   return builds.some(b => b.code !== 0) ? 1 : 0;
 }
 
@@ -180,7 +188,9 @@ async function runAll(files: string[]): Promise<number> {
   const started = Date.now();
   const results: FileResult[] = [];
   const where: Record<string, number> = {};
-  process.stdout.write(`TAP version 13\n# ${files.length} files, ${slots.length} at a time, on port blocks ${slots.map(s => s.base).join(', ')}\n`);
+  process.stdout.write(
+    `TAP version 13\n# ${files.length} files, ${slots.length} at a time, on port blocks ${slots.map(s => s.base).join(', ')}\n`,
+  );
 
   const worker = async (slot: {base: number; appDir: string}) => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
@@ -222,7 +232,8 @@ async function runAll(files: string[]): Promise<number> {
 if (require.main === module) {
   const command = process.argv[2];
   const files = testFiles();
-  const task = command === 'build' ? build(files) : command === 'run' ? runAll(files) : Promise.reject(new Error('use "build" or "run"'));
+  const task =
+    command === 'build' ? build(files) : command === 'run' ? runAll(files) : Promise.reject(new Error('use "build" or "run"'));
   task.then(
     code => process.exit(code),
     error => {

@@ -9,12 +9,7 @@ import {PNG} from 'pngjs';
 import * as jpeg from 'jpeg-js';
 
 interface GifEncoderStream {
-  writeFrame(
-    index: Uint8Array,
-    width: number,
-    height: number,
-    opts: {palette?: number[][]; delay?: number; repeat?: number},
-  ): void;
+  writeFrame(index: Uint8Array, width: number, height: number, opts: {palette?: number[][]; delay?: number; repeat?: number}): void;
   finish(): void;
   bytes(): Uint8Array;
 }
@@ -36,21 +31,11 @@ type RGBA = [number, number, number, number];
 
 function hex(h: string, a = 1): RGBA {
   const s = h.replace('#', '');
-  return [
-    parseInt(s.slice(0, 2), 16) / 255,
-    parseInt(s.slice(2, 4), 16) / 255,
-    parseInt(s.slice(4, 6), 16) / 255,
-    a,
-  ];
+  return [parseInt(s.slice(0, 2), 16) / 255, parseInt(s.slice(2, 4), 16) / 255, parseInt(s.slice(4, 6), 16) / 255, a];
 }
 
 function mix(a: RGBA, b: RGBA, t: number): RGBA {
-  return [
-    a[0] + (b[0] - a[0]) * t,
-    a[1] + (b[1] - a[1]) * t,
-    a[2] + (b[2] - a[2]) * t,
-    a[3] + (b[3] - a[3]) * t,
-  ];
+  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t, a[3] + (b[3] - a[3]) * t];
 }
 
 function withAlpha(c: RGBA, a: number): RGBA {
@@ -204,9 +189,7 @@ class Path {
   cubicTo(c1x: number, c1y: number, c2x: number, c2y: number, x: number, y: number): this {
     const x0 = this.lx;
     const y0 = this.ly;
-    const n = this.steps(
-      Math.hypot(c1x - x0, c1y - y0) + Math.hypot(c2x - c1x, c2y - c1y) + Math.hypot(x - c2x, y - c2y),
-    );
+    const n = this.steps(Math.hypot(c1x - x0, c1y - y0) + Math.hypot(c2x - c1x, c2y - c1y) + Math.hypot(x - c2x, y - c2y));
     for (let i = 1; i <= n; i++) {
       const t = i / n;
       const u = 1 - t;
@@ -235,7 +218,11 @@ class Path {
     return this;
   }
   rect(x: number, y: number, w: number, h: number): this {
-    return this.moveTo(x, y).lineTo(x + w, y).lineTo(x + w, y + h).lineTo(x, y + h).close();
+    return this.moveTo(x, y)
+      .lineTo(x + w, y)
+      .lineTo(x + w, y + h)
+      .lineTo(x, y + h)
+      .close();
   }
   roundRect(x: number, y: number, w: number, h: number, r: number): this {
     r = Math.min(r, w / 2, h / 2);
@@ -670,7 +657,7 @@ class Canvas {
     const ry1 = Math.min(by1, Math.ceil(maxY));
     for (let y = ry0; y < ry1; y++) {
       while (next < order.length && ey0[order[next]] < y + 1) active.push(order[next++]);
-      active = active.filter((e) => ey1[e] > y);
+      active = active.filter(e => ey1[e] > y);
       if (active.length === 0) continue;
       const row = (y - by0) * bw;
       delta.fill(0);
@@ -819,13 +806,25 @@ class Canvas {
     fn(l);
     pxPerUnit = this.s;
     const det = m[0] * m[3] - m[1] * m[2];
-    const inv: Mat = [m[3] / det, -m[1] / det, -m[2] / det, m[0] / det, (m[2] * m[5] - m[3] * m[4]) / det, (m[1] * m[4] - m[0] * m[5]) / det];
+    const inv: Mat = [
+      m[3] / det,
+      -m[1] / det,
+      -m[2] / det,
+      m[0] / det,
+      (m[2] * m[5] - m[3] * m[4]) / det,
+      (m[1] * m[4] - m[0] * m[5]) / det,
+    ];
     // the sheet's corners on this canvas bound the work
     let x0 = Infinity;
     let y0 = Infinity;
     let x1 = -Infinity;
     let y1 = -Infinity;
-    for (const [u, v] of [[0, 0], [W, 0], [0, H], [W, H]]) {
+    for (const [u, v] of [
+      [0, 0],
+      [W, 0],
+      [0, H],
+      [W, H],
+    ]) {
       const x = (m[0] * u + m[2] * v + m[4]) * this.s;
       const y = (m[1] * u + m[3] * v + m[5]) * this.s;
       x0 = Math.min(x0, x);
@@ -851,7 +850,12 @@ class Canvas {
         let g = 0;
         let b = 0;
         let a = 0;
-        for (const [dx, dy, wgt] of [[0, 0, (1 - fx) * (1 - fy)], [1, 0, fx * (1 - fy)], [0, 1, (1 - fx) * fy], [1, 1, fx * fy]]) {
+        for (const [dx, dy, wgt] of [
+          [0, 0, (1 - fx) * (1 - fy)],
+          [1, 0, fx * (1 - fy)],
+          [0, 1, (1 - fx) * fy],
+          [1, 1, fx * fy],
+        ]) {
           const qx = ix + dx;
           const qy = iy + dy;
           if (qx < 0 || qy < 0 || qx >= l.w || qy >= l.h) continue;
@@ -970,7 +974,7 @@ function saveGif(name: string, frames: Canvas[], delayMs: number, loop: boolean)
   const w = frames[0].w;
   const h = frames[0].h;
   const white = hex('#FFFFFF');
-  const rgba = frames.map((f) => f.toRGBA8(white));
+  const rgba = frames.map(f => f.toRGBA8(white));
   // One palette for the whole animation keeps colours steady between frames.
   const all = new Uint8Array(rgba.reduce((n, f) => n + f.length, 0));
   let off = 0;
@@ -1077,7 +1081,7 @@ function heart(cx: number, cy: number, w: number): Path {
 // The society's seal: a vermilion square with a carved mountain sign.
 const SEAL_GLYPH = 'M3 4.2 L3 6.9 L7 6.9 L7 4.2 M5 2.7 L5 6.9';
 function seal(c0: Canvas, x: number, y: number, size: number, opts: {color?: string; rough?: boolean} = {}): void {
-  c0.layer((c) => sealOn(c, x, y, size, opts));
+  c0.layer(c => sealOn(c, x, y, size, opts));
 }
 function sealOn(c: Canvas, x: number, y: number, size: number, opts: {color?: string; rough?: boolean}): void {
   const col = opts.color ?? C.seal;
@@ -1103,10 +1107,7 @@ function sealOn(c: Canvas, x: number, y: number, size: number, opts: {color?: st
   corner(2, x + size - r, y + size, x + r, y + size);
   corner(3, x, y + size - r, x, y + r);
   edge.poly(pts);
-  c.fill(
-    edge,
-    rough ? alphaBy(solid(col), (u, v) => 0.82 + 0.18 * fbm(u / (k * 0.9), v / (k * 0.9), 5, 3)) : solid(col),
-  );
+  c.fill(edge, rough ? alphaBy(solid(col), (u, v) => 0.82 + 0.18 * fbm(u / (k * 0.9), v / (k * 0.9), 5, 3)) : solid(col));
   // carved lines: a frame and the squared letter
   const carve = new Path()
     .rect(x + 0.85 * k, y + 0.85 * k, 8.3 * k, 8.3 * k)
@@ -1119,11 +1120,19 @@ function sealOn(c: Canvas, x: number, y: number, size: number, opts: {color?: st
 // Paper background: fine grain and a faint mottling, as of handmade paper.
 function paper(c: Canvas, top: string, bottom: string, grain = 0.05): void {
   const H = c.h / c.s;
-  c.fillAll(linear(0, 0, 0, H, [[0, top], [1, bottom]]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
   if (grain > 0) {
     const g = 1 / c.s;
     c.fillAll(
-      alphaBy(solid('#7A6A55'), (x, y) => grain * (1.2 * (noise2(x / (g * 2.5), y / (g * 2.5), 3) - 0.5) + 1.2 * (fbm(x / 40, y / 40, 8, 4) - 0.5) + 0.5)),
+      alphaBy(
+        solid('#7A6A55'),
+        (x, y) => grain * (1.2 * (noise2(x / (g * 2.5), y / (g * 2.5), 3) - 0.5) + 1.2 * (fbm(x / 40, y / 40, 8, 4) - 0.5) + 0.5),
+      ),
     );
   }
 }
@@ -1185,8 +1194,13 @@ function mist(c: Canvas, y: number, h: number, alpha: number, color = '#FFFFFF')
   const W = c.w / c.s;
   c.fill(
     new Path().rect(0, y - h, W, h * 2),
-    alphaBy(linear(0, y - h, 0, y + h, [[0, hex(color, 0)], [0.5, hex(color, alpha)], [1, hex(color, 0)]]), (x, yy) =>
-      0.6 + 0.8 * fbm(x / 60, yy / 14, 77, 3),
+    alphaBy(
+      linear(0, y - h, 0, y + h, [
+        [0, hex(color, 0)],
+        [0.5, hex(color, alpha)],
+        [1, hex(color, 0)],
+      ]),
+      (x, yy) => 0.6 + 0.8 * fbm(x / 60, yy / 14, 77, 3),
     ),
   );
 }
@@ -1199,7 +1213,10 @@ function pine(c: Canvas, x: number, y: number, h: number, col: string, seed: num
     const t = i / 24;
     trunk.push(x + Math.sin(t * 3.2 + seed) * h * 0.05 + lean * t * h, y - t * h);
   }
-  c.fill(brush(trunk, (t) => h * (0.075 - 0.055 * t)), col);
+  c.fill(
+    brush(trunk, t => h * (0.075 - 0.055 * t)),
+    col,
+  );
   // foliage pads: irregular clouds of dabs, thickest at the top
   for (let i = 0; i < 5; i++) {
     const t = 0.42 + i * 0.14 + r() * 0.04;
@@ -1216,7 +1233,10 @@ function pine(c: Canvas, x: number, y: number, h: number, col: string, seed: num
       const py = by - Math.sin(u * Math.PI) * h * 0.035 + (r() - 0.5) * h * 0.02;
       pad.add(new Path().ellipse(px, py, h * (0.06 + r() * 0.03), h * (0.035 + r() * 0.015)));
     }
-    c.fill(pad, alphaBy(solid(col), (u, v) => 0.7 + 0.3 * fbm(u / 0.8, v / 0.8, seed + i, 3)));
+    c.fill(
+      pad,
+      alphaBy(solid(col), (u, v) => 0.7 + 0.3 * fbm(u / 0.8, v / 0.8, seed + i, 3)),
+    );
     // needle strokes along the pad's underside
     for (let j = 0; j < 9; j++) {
       const px = bx + dir * len * (j / 8 - 0.1);
@@ -1240,7 +1260,13 @@ function framed(
   if (opts.shadow ?? true) {
     c.fill(new Path().rect(x + fw * 0.6, y + fw * 1.2, w, h), solid('#000000', 0.28), {blur: fw * 1.6});
   }
-  c.fill(new Path().rect(x, y, w, h), linear(x, y, x + w, y + h, [[0, opts.frame ?? '#3A2F28'], [1, '#1E1915']]));
+  c.fill(
+    new Path().rect(x, y, w, h),
+    linear(x, y, x + w, y + h, [
+      [0, opts.frame ?? '#3A2F28'],
+      [1, '#1E1915'],
+    ]),
+  );
   const mat = opts.mat ?? fw * 0.9;
   c.fill(new Path().rect(x + fw, y + fw, w - 2 * fw, h - 2 * fw), '#F7F3EC');
   const ix = x + fw + mat;
@@ -1252,10 +1278,25 @@ function framed(
 
 // Small ink landscape to fill a frame or a card.
 function miniLandscape(c: Canvas, x: number, y: number, w: number, h: number, seed: number, warm = true): void {
-  c.fill(new Path().rect(x, y, w, h), linear(x, y, x, y + h, [[0, warm ? '#F4EBDD' : '#EEF0EE'], [1, warm ? '#E8DCC8' : '#DDE3E1']]));
+  c.fill(
+    new Path().rect(x, y, w, h),
+    linear(x, y, x, y + h, [
+      [0, warm ? '#F4EBDD' : '#EEF0EE'],
+      [1, warm ? '#E8DCC8' : '#DDE3E1'],
+    ]),
+  );
   c.fill(new Path().circle(x + w * 0.72, y + h * 0.3, Math.min(w, h) * 0.1), solid(C.seal, 0.75));
   mountains(c, {x0: x, x1: x + w, base: y + h * 0.62, height: h * 0.42, seed, color: '#8A857E', fade: h * 0.25, freq: 3 / w});
-  mountains(c, {x0: x, x1: x + w, base: y + h * 0.9, height: h * 0.45, seed: seed + 1, color: '#2B2826', fade: h * 0.25, freq: 2.2 / w});
+  mountains(c, {
+    x0: x,
+    x1: x + w,
+    base: y + h * 0.9,
+    height: h * 0.45,
+    seed: seed + 1,
+    color: '#2B2826',
+    fade: h * 0.25,
+    freq: 2.2 / w,
+  });
 }
 
 // Abstract colour-field painting: two soft fields, a disc and a line.
@@ -1265,12 +1306,20 @@ function abstractPainting(c: Canvas, x: number, y: number, w: number, h: number,
   c.fill(new Path().rect(x, y, w, h), palette[0]);
   const split = 0.45 + r() * 0.15;
   const edgeTex = (u: number, v: number) => 0.85 + 0.15 * fbm(u / (m * 0.04), v / (m * 0.04), seed, 3);
-  c.fill(new Path().rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * (split - 0.11)), alphaBy(solid(palette[1]), edgeTex), {blur: m * 0.012});
-  c.fill(new Path().rect(x + w * 0.08, y + h * (split + 0.03), w * 0.84, h * (0.89 - split)), alphaBy(solid(palette[2]), edgeTex), {blur: m * 0.012});
+  c.fill(new Path().rect(x + w * 0.08, y + h * 0.08, w * 0.84, h * (split - 0.11)), alphaBy(solid(palette[1]), edgeTex), {
+    blur: m * 0.012,
+  });
+  c.fill(new Path().rect(x + w * 0.08, y + h * (split + 0.03), w * 0.84, h * (0.89 - split)), alphaBy(solid(palette[2]), edgeTex), {
+    blur: m * 0.012,
+  });
   const cx = x + w * (0.3 + r() * 0.4);
   const cy = y + h * (0.3 + r() * 0.4);
   c.fill(new Path().circle(cx, cy, m * (0.16 + r() * 0.08)), alphaBy(solid(palette[3 % palette.length]), edgeTex));
-  c.strokeP(new Path().moveTo(x + w * 0.12, y + h * (0.2 + r() * 0.6)).lineTo(x + w * 0.88, y + h * (0.2 + r() * 0.6)), m * 0.015, solid('#1F1D1B', 0.8));
+  c.strokeP(
+    new Path().moveTo(x + w * 0.12, y + h * (0.2 + r() * 0.6)).lineTo(x + w * 0.88, y + h * (0.2 + r() * 0.6)),
+    m * 0.015,
+    solid('#1F1D1B', 0.8),
+  );
 }
 
 // Round play button for the video pictures.
@@ -1347,7 +1396,13 @@ job('home4hei.png', () => {
 job('home5.png', () => {
   const c = new Canvas(36, 36, ICON);
   c.fill(new Path().circle(18, 18.6, 16.2), solid('#8A1A18', 0.35), {blur: 1.2});
-  c.fill(new Path().circle(18, 18, 16.5), linear(0, 2, 0, 34, [[0, '#F0483F'], [1, C.redDeep]]));
+  c.fill(
+    new Path().circle(18, 18, 16.5),
+    linear(0, 2, 0, 34, [
+      [0, '#F0483F'],
+      [1, C.redDeep],
+    ]),
+  );
   c.strokeP(new Path().circle(18, 18, 15.2), 0.6, solid('#FFFFFF', 0.22));
   c.strokeP(svg('M18 10.5 L18 25.5 M10.5 18 L25.5 18'), 2.8, '#FFFFFF');
   savePng('home5.png', c);
@@ -1470,7 +1525,7 @@ job('gengduo.png', () => {
 // The little seal before each home heading.
 job('mark.png', () => {
   const c = new Canvas(18, 18, ICON);
-  c.layer((l) => {
+  c.layer(l => {
     l.fill(new Path().roundRect(2, 2, 14, 14, 1.6), C.seal);
     l.strokeP(svg(SEAL_GLYPH, [1.4, 0, 0, 1.4, 2, 2]), 1.3, '#FFFFFF', {
       op: 'erase',
@@ -1492,7 +1547,7 @@ job('sousuo.png', () => savePng('sousuo.png', magnifier(C.grey2)));
 
 job('shachu.png', () => {
   const c = new Canvas(36, 36, ICON);
-  c.layer((l) => {
+  c.layer(l => {
     l.fill(new Path().circle(18, 18, 8.5), C.grey3);
     l.strokeP(svg('M15 15 L21 21 M21 15 L15 21'), 1.5, '#FFFFFF', {op: 'erase'});
   });
@@ -1549,7 +1604,13 @@ job('home4_3.png', () => {
 
 // Category discs of the message centre.
 function disc(c: Canvas, top: string, bottom: string): void {
-  c.fill(new Path().circle(25, 25, 25), linear(0, 0, 0, 50, [[0, top], [1, bottom]]));
+  c.fill(
+    new Path().circle(25, 25, 25),
+    linear(0, 0, 0, 50, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
 }
 job('xitong.png', () => {
   const c = new Canvas(50, 50, ICON);
@@ -1579,14 +1640,26 @@ function toggle(on: boolean): Canvas {
   const c = new Canvas(71, 49, ICON);
   const track = new Path().roundRect(5.5, 8.5, 60, 32, 16);
   if (on) {
-    c.fill(track, linear(0, 8, 0, 41, [[0, '#EB4A44'], [1, '#C92326']]));
+    c.fill(
+      track,
+      linear(0, 8, 0, 41, [
+        [0, '#EB4A44'],
+        [1, '#C92326'],
+      ]),
+    );
   } else {
     c.fill(track, '#E7E2DA');
     c.strokeP(track, 1, '#D6D0C6');
   }
   const kx = on ? 49.5 : 21.5;
   c.fill(new Path().circle(kx, 25.6, 13.6), solid('#000000', 0.22), {blur: 1.3});
-  c.fill(new Path().circle(kx, 24.5, 13.6), linear(0, 11, 0, 38, [[0, '#FFFFFF'], [1, '#F3F0EB']]));
+  c.fill(
+    new Path().circle(kx, 24.5, 13.6),
+    linear(0, 11, 0, 38, [
+      [0, '#FFFFFF'],
+      [1, '#F3F0EB'],
+    ]),
+  );
   return c;
 }
 job('kai.png', () => savePng('kai.png', toggle(true)));
@@ -1611,7 +1684,13 @@ job('xingbie_icon.png', () => {
 job('moren.png', () => {
   const c = new Canvas(72, 72, ICON);
   const disc72 = new Path().circle(36, 36, 36);
-  c.fill(disc72, linear(0, 0, 0, 72, [[0, '#E9E3DA'], [1, '#CFC7BC']]));
+  c.fill(
+    disc72,
+    linear(0, 0, 0, 72, [
+      [0, '#E9E3DA'],
+      [1, '#CFC7BC'],
+    ]),
+  );
   c.clip(disc72, () => {
     c.fill(new Path().circle(36, 28, 12.5), '#FBF8F3');
     c.fill(svg('M11 74 C11 55 22 46 36 46 C50 46 61 55 61 74 Z'), '#FBF8F3');
@@ -1622,7 +1701,13 @@ job('moren.png', () => {
 // Changing the phone number: a phone with a code message.
 job('phone.png', () => {
   const c = new Canvas(103, 103, ICON);
-  c.fill(new Path().circle(51.5, 51.5, 50), radial(51.5, 51.5, 50, [[0, '#F6F1EA'], [1, '#EEE7DC']]));
+  c.fill(
+    new Path().circle(51.5, 51.5, 50),
+    radial(51.5, 51.5, 50, [
+      [0, '#F6F1EA'],
+      [1, '#EEE7DC'],
+    ]),
+  );
   c.fill(new Path().roundRect(34, 20, 34, 62, 6), solid('#000000', 0.16), {blur: 2.2});
   c.fill(new Path().roundRect(33, 18, 34, 62, 6), C.ink2);
   c.fill(new Path().roundRect(35.5, 24, 29, 48, 2), '#FBFAF7');
@@ -1630,8 +1715,22 @@ job('phone.png', () => {
   c.fill(new Path().circle(50, 76, 2), C.grey1);
   for (let i = 0; i < 4; i++) c.fill(new Path().roundRect(39, 44 + i * 6, i === 3 ? 12 : 21, 2.4, 1.2), C.grey4);
   // the message bubble
-  c.fill(svg('M56 24 L83 24 C86 24 88 26 88 29 L88 40 C88 43 86 45 83 45 L66 45 L60 50.5 L61 45 L56 45 C53 45 51 43 51 40 L51 29 C51 26 53 24 56 24 Z'), solid('#000000', 0.15), {blur: 1.5});
-  c.fill(svg('M55 22 L82 22 C85 22 87 24 87 27 L87 38 C87 41 85 43 82 43 L65 43 L59 48.5 L60 43 L55 43 C52 43 50 41 50 38 L50 27 C50 24 52 22 55 22 Z'), linear(0, 22, 0, 48, [[0, '#EA4A43'], [1, C.redDeep]]));
+  c.fill(
+    svg(
+      'M56 24 L83 24 C86 24 88 26 88 29 L88 40 C88 43 86 45 83 45 L66 45 L60 50.5 L61 45 L56 45 C53 45 51 43 51 40 L51 29 C51 26 53 24 56 24 Z',
+    ),
+    solid('#000000', 0.15),
+    {blur: 1.5},
+  );
+  c.fill(
+    svg(
+      'M55 22 L82 22 C85 22 87 24 87 27 L87 38 C87 41 85 43 82 43 L65 43 L59 48.5 L60 43 L55 43 C52 43 50 41 50 38 L50 27 C50 24 52 22 55 22 Z',
+    ),
+    linear(0, 22, 0, 48, [
+      [0, '#EA4A43'],
+      [1, C.redDeep],
+    ]),
+  );
   for (let i = 0; i < 3; i++) c.fill(new Path().circle(61 + i * 7.5, 32.5, 2.1), '#FFFFFF');
   savePng('phone.png', c);
 });
@@ -1645,7 +1744,13 @@ job('kong.png', () => {
   c.fill(new Path().roundRect(17, 22, 34, 30, 2), '#FFFFFF');
   c.strokeP(new Path().roundRect(17, 22, 34, 30, 2), 1.2, C.grey4);
   c.strokeP(svg('M23 30 L45 30 M23 36 L41 36'), 1.4, C.grey4);
-  c.fill(svg('M8 38 L34 54 L60 38 L60 64 L8 64 Z'), linear(0, 38, 0, 64, [[0, '#F1ECE4'], [1, '#E4DDD2']]));
+  c.fill(
+    svg('M8 38 L34 54 L60 38 L60 64 L8 64 Z'),
+    linear(0, 38, 0, 64, [
+      [0, '#F1ECE4'],
+      [1, '#E4DDD2'],
+    ]),
+  );
   c.strokeP(svg('M8 38 L8 64 L60 64 L60 38 M8 38 L34 54 L60 38'), 1.6, C.grey3, {join: 'round'});
   c.fill(new Path().circle(12, 12, 1.6), C.grey4);
   c.fill(new Path().circle(57, 9, 2.2), C.grey4);
@@ -1669,7 +1774,13 @@ job('00000.png', () => {
 
 // Share targets: plain symbols in the colours people know them by.
 function shareDisc(c: Canvas, top: string, bottom: string): void {
-  c.fill(new Path().circle(32, 32, 30), linear(0, 2, 0, 62, [[0, top], [1, bottom]]));
+  c.fill(
+    new Path().circle(32, 32, 30),
+    linear(0, 2, 0, 62, [
+      [0, top],
+      [1, bottom],
+    ]),
+  );
 }
 job('weixin2.png', () => {
   // moments: a circle of friends
@@ -1737,7 +1848,14 @@ function likeFrame(progress: number, heartScale: number, burst: number): Canvas 
     c.strokeP(heart(cx, cx + 1, w), 3.4, C.grey2, {opacity: 1 - progress});
   }
   if (progress > 0) {
-    c.fill(heart(cx, cx + 1, w), linear(0, cx - w / 2, 0, cx + w / 2, [[0, '#EE4B43'], [1, '#C8201F']]), {opacity: progress});
+    c.fill(
+      heart(cx, cx + 1, w),
+      linear(0, cx - w / 2, 0, cx + w / 2, [
+        [0, '#EE4B43'],
+        [1, '#C8201F'],
+      ]),
+      {opacity: progress},
+    );
   }
   if (burst > 0 && burst < 1) {
     for (let i = 0; i < 8; i++) {
@@ -1823,8 +1941,14 @@ function birds(c: Canvas, pts: [number, number, number][], col: string): void {
   for (const [x, y, s] of pts) {
     const l = sampleCubic(x - s, y - s * 0.2, x - s * 0.5, y - s * 0.6, x - s * 0.2, y - s * 0.3, x, y, 12);
     const r = sampleCubic(x, y, x + s * 0.25, y - s * 0.45, x + s * 0.6, y - s * 0.7, x + s * 1.1, y - s * 0.35, 12);
-    c.fill(brush(l, (t) => 0.3 + 0.9 * t * (1 - t) * 2), col);
-    c.fill(brush(r, (t) => 0.3 + 0.9 * t * (1 - t) * 2), col);
+    c.fill(
+      brush(l, t => 0.3 + 0.9 * t * (1 - t) * 2),
+      col,
+    );
+    c.fill(
+      brush(r, t => 0.3 + 0.9 * t * (1 - t) * 2),
+      col,
+    );
   }
 }
 
@@ -1840,29 +1964,84 @@ job('lunbo.png', () => {
   const c = new Canvas(CW, CH, PIC);
   paper(c, '#F4EEE3', '#E8DECD', 0.035);
   // the sun behind the haze
-  c.fill(new Path().circle(262, 50, 19), alphaBy(solid(C.seal), (x, y) => 0.72 + 0.2 * fbm(x / 4, y / 4, 9, 3)), {blur: 0.4});
-  mountains(c, {x0: 0, x1: CW, base: 128, height: 60, seed: 21, color: '#A8A097', fade: 46, peaks: [[95, 70, 38], [330, 60, 22]], freq: 1 / 70, alpha: 0.75});
+  c.fill(
+    new Path().circle(262, 50, 19),
+    alphaBy(solid(C.seal), (x, y) => 0.72 + 0.2 * fbm(x / 4, y / 4, 9, 3)),
+    {blur: 0.4},
+  );
+  mountains(c, {
+    x0: 0,
+    x1: CW,
+    base: 128,
+    height: 60,
+    seed: 21,
+    color: '#A8A097',
+    fade: 46,
+    peaks: [
+      [95, 70, 38],
+      [330, 60, 22],
+    ],
+    freq: 1 / 70,
+    alpha: 0.75,
+  });
   mist(c, 128, 16, 0.55, '#F4EEE3');
-  mountains(c, {x0: 0, x1: CW, base: 168, height: 60, seed: 5, color: '#5F5A54', fade: 38, peaks: [[40, 70, 52], [240, 55, 28]], freq: 1 / 60});
+  mountains(c, {
+    x0: 0,
+    x1: CW,
+    base: 168,
+    height: 60,
+    seed: 5,
+    color: '#5F5A54',
+    fade: 38,
+    peaks: [
+      [40, 70, 52],
+      [240, 55, 28],
+    ],
+    freq: 1 / 60,
+  });
   mist(c, 172, 14, 0.6, '#F1EADD');
   // water
-  c.fill(new Path().rect(0, 188, CW, CH - 188), linear(0, 188, 0, CH, [[0, hex('#E9E1D3', 0)], [0.3, '#E9E1D3'], [1, '#DED3C0']]));
+  c.fill(
+    new Path().rect(0, 188, CW, CH - 188),
+    linear(0, 188, 0, CH, [
+      [0, hex('#E9E1D3', 0)],
+      [0.3, '#E9E1D3'],
+      [1, '#DED3C0'],
+    ]),
+  );
   const r = rng(4);
   for (let i = 0; i < 16; i++) {
     const y = 195 + r() * 26;
     const x = r() * CW;
     const w = 10 + r() * 40;
-    c.fill(brush([x, y, x + w / 2, y + 0.4, x + w, y], (t) => 0.7 * Math.sin(Math.PI * t)), solid('#8B8378', 0.35));
+    c.fill(
+      brush([x, y, x + w / 2, y + 0.4, x + w, y], t => 0.7 * Math.sin(Math.PI * t)),
+      solid('#8B8378', 0.35),
+    );
   }
   // near cliff with pines on the left
   c.fill(
     svg('M0 225 L0 120 C14 112 26 118 34 132 C44 146 40 160 58 172 C72 182 84 196 96 225 Z'),
-    alphaBy(linear(0, 115, 0, 225, [[0, '#23201D'], [1, '#3E3A35']]), (x, y) => 0.85 + 0.15 * fbm(x / 3, y / 12, 31, 3)),
+    alphaBy(
+      linear(0, 115, 0, 225, [
+        [0, '#23201D'],
+        [1, '#3E3A35'],
+      ]),
+      (x, y) => 0.85 + 0.15 * fbm(x / 3, y / 12, 31, 3),
+    ),
   );
   pine(c, 22, 124, 46, '#1F1D1B', 3);
   pine(c, 40, 136, 32, '#2B2825', 8);
   boat(c, 232, 204, 1.25, '#2B2825');
-  birds(c, [[214, 42, 4], [226, 50, 3], [204, 54, 2.6]], '#3B3734');
+  birds(
+    c,
+    [
+      [214, 42, 4],
+      [226, 50, 3],
+      [204, 54, 2.6],
+    ],
+    '#3B3734',
+  );
   seal(c, 343, 196, 16);
   savePng('lunbo.png', c);
 });
@@ -1873,13 +2052,25 @@ function townHouse(c: Canvas, x: number, base: number, w: number, h: number, see
   const r = rng(seed);
   const roofH = h * 0.22;
   const wallTop = base - h + roofH;
-  c.fill(new Path().rect(x, wallTop, w, base - wallTop), linear(0, wallTop, 0, base, [[0, '#F7F5F0'], [1, '#E5E1D8']]));
+  c.fill(
+    new Path().rect(x, wallTop, w, base - wallTop),
+    linear(0, wallTop, 0, base, [
+      [0, '#F7F5F0'],
+      [1, '#E5E1D8'],
+    ]),
+  );
   // weathering at the foot of the wall
-  c.fill(new Path().rect(x, base - h * 0.25, w, h * 0.25), alphaBy(solid('#8C8A80'), (xx, yy) => 0.35 * fbm(xx / 4, yy / 2, seed, 3) * ((yy - (base - h * 0.25)) / (h * 0.25))));
+  c.fill(
+    new Path().rect(x, base - h * 0.25, w, h * 0.25),
+    alphaBy(solid('#8C8A80'), (xx, yy) => 0.35 * fbm(xx / 4, yy / 2, seed, 3) * ((yy - (base - h * 0.25)) / (h * 0.25))),
+  );
   // roof
   c.fill(
     new Path().poly([x - w * 0.06, wallTop + 1.5, x + w * 0.12, base - h, x + w * 0.88, base - h, x + w * 1.06, wallTop + 1.5]),
-    linear(0, base - h, 0, wallTop, [[0, '#3C3B39'], [1, '#24221F']]),
+    linear(0, base - h, 0, wallTop, [
+      [0, '#3C3B39'],
+      [1, '#24221F'],
+    ]),
   );
   // horse-head gables, stepped
   if (r() > 0.35) {
@@ -1911,16 +2102,33 @@ function townScene(c: Canvas, shift: number): void {
 
 job('jiangnan.jpg', () => {
   const c = new Canvas(CW, CH, PIC);
-  c.fillAll(linear(0, 0, 0, 150, [[0, '#E7ECE9'], [1, '#F5F2EA']]));
+  c.fillAll(
+    linear(0, 0, 0, 150, [
+      [0, '#E7ECE9'],
+      [1, '#F5F2EA'],
+    ]),
+  );
   mountains(c, {x0: 0, x1: CW, base: 118, height: 46, seed: 12, color: '#9FAAA4', fade: 30, freq: 1 / 80, alpha: 0.55, texture: 0.15});
   townScene(c, 0);
   // the canal
-  c.fill(new Path().rect(0, 152, CW, CH - 152), linear(0, 152, 0, CH, [[0, '#C9D1CC'], [1, '#A9B5AF']]));
+  c.fill(
+    new Path().rect(0, 152, CW, CH - 152),
+    linear(0, 152, 0, CH, [
+      [0, '#C9D1CC'],
+      [1, '#A9B5AF'],
+    ]),
+  );
   // reflections: the town upside down, faint, broken by ripples
   reflection(c);
   // the stone embankment
-  c.fill(new Path().rect(0, 148, 132, 6), alphaBy(solid('#9A958B'), (x, y) => 0.8 + 0.2 * fbm(x / 2, y, 4, 3)));
-  c.fill(new Path().rect(220, 148, CW - 220, 6), alphaBy(solid('#9A958B'), (x, y) => 0.8 + 0.2 * fbm(x / 2, y, 4, 3)));
+  c.fill(
+    new Path().rect(0, 148, 132, 6),
+    alphaBy(solid('#9A958B'), (x, y) => 0.8 + 0.2 * fbm(x / 2, y, 4, 3)),
+  );
+  c.fill(
+    new Path().rect(220, 148, CW - 220, 6),
+    alphaBy(solid('#9A958B'), (x, y) => 0.8 + 0.2 * fbm(x / 2, y, 4, 3)),
+  );
   bridge(c);
   // ripples
   const r = rng(7);
@@ -1928,7 +2136,10 @@ job('jiangnan.jpg', () => {
     const y = 156 + r() * 66;
     const x = r() * CW;
     const w = 8 + r() * 30;
-    c.fill(brush([x, y, x + w / 2, y + 0.3, x + w, y], (t) => 0.6 * Math.sin(Math.PI * t)), solid('#FFFFFF', 0.35));
+    c.fill(
+      brush([x, y, x + w / 2, y + 0.3, x + w, y], t => 0.6 * Math.sin(Math.PI * t)),
+      solid('#FFFFFF', 0.35),
+    );
   }
   // a covered boat
   c.fill(svg('M238 188 C250 194 282 194 296 186 L292 192 C280 198 250 198 240 192 Z'), '#3A332C');
@@ -1956,10 +2167,25 @@ function bridge(c: Canvas): void {
     .lineTo(cx + span * 0.78, 152)
     .arc(cx, 152, span * 0.78, span * 0.78, 0, -180)
     .close();
-  c.fill(deck, alphaBy(linear(0, top, 0, 152, [[0, '#B7B2A8'], [1, '#8F8A80']]), (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 3, 3)));
+  c.fill(
+    deck,
+    alphaBy(
+      linear(0, top, 0, 152, [
+        [0, '#B7B2A8'],
+        [1, '#8F8A80'],
+      ]),
+      (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 3, 3),
+    ),
+  );
   c.strokeP(new Path().arc(cx, 152, span * 0.78, span * 0.78, -180, 0), 1.2, '#6F6A62');
   // railing
-  c.strokeP(svg(`M${cx - span - 20} 146 C${cx - span} 134 ${cx - span * 0.6} ${top - 5} ${cx} ${top - 5} C${cx + span * 0.6} ${top - 5} ${cx + span} 134 ${cx + span + 20} 146`), 1, '#6F6A62');
+  c.strokeP(
+    svg(
+      `M${cx - span - 20} 146 C${cx - span} 134 ${cx - span * 0.6} ${top - 5} ${cx} ${top - 5} C${cx + span * 0.6} ${top - 5} ${cx + span} 134 ${cx + span + 20} 146`,
+    ),
+    1,
+    '#6F6A62',
+  );
 }
 
 function reflection(c: Canvas): void {
@@ -1999,19 +2225,28 @@ function reflection(c: Canvas): void {
 
 function willow(c: Canvas): void {
   const r = rng(19);
-  c.fill(brush(sampleCubic(-4, 8, 20, 0, 50, -2, 82, 4, 40), (t) => 3.2 - 2.4 * t), '#3F3A33');
+  c.fill(
+    brush(sampleCubic(-4, 8, 20, 0, 50, -2, 82, 4, 40), t => 3.2 - 2.4 * t),
+    '#3F3A33',
+  );
   for (let i = 0; i < 22; i++) {
     const x0 = 4 + r() * 76;
     const y0 = 2 + r() * 6;
     const len = 30 + r() * 70;
     const sway = (r() - 0.3) * 14;
     const pts = sampleCubic(x0, y0, x0 + sway * 0.2, y0 + len * 0.3, x0 + sway * 0.8, y0 + len * 0.7, x0 + sway, y0 + len, 40);
-    c.fill(brush(pts, (t) => 0.5 * (1 - t) + 0.15), solid('#4E5A45', 0.75));
+    c.fill(
+      brush(pts, t => 0.5 * (1 - t) + 0.15),
+      solid('#4E5A45', 0.75),
+    );
     for (let j = 4; j < 40; j += 3) {
       const lx = pts[j * 2];
       const ly = pts[j * 2 + 1];
       const side = j % 2 ? 1 : -1;
-      c.fill(new Path().ellipse(lx + side * 1.3, ly + 0.6, 2.1, 0.7).transform(rot(side * 55, lx + side * 1.3, ly + 0.6)), solid(j % 3 ? '#6F8A5C' : '#8FA57A', 0.8));
+      c.fill(
+        new Path().ellipse(lx + side * 1.3, ly + 0.6, 2.1, 0.7).transform(rot(side * 55, lx + side * 1.3, ly + 0.6)),
+        solid(j % 3 ? '#6F8A5C' : '#8FA57A', 0.8),
+      );
     }
   }
 }
@@ -2020,8 +2255,20 @@ function willow(c: Canvas): void {
 job('xixing.jpg', () => {
   const c = new Canvas(CW, CH, PIC);
   const floor = 172;
-  c.fill(new Path().rect(0, 0, CW, floor), linear(0, 0, 0, floor, [[0, '#D9D2C6'], [1, '#ECE6DB']]));
-  c.fill(new Path().rect(0, floor, CW, CH - floor), linear(0, floor, 0, CH, [[0, '#B8A48A'], [1, '#8E7A62']]));
+  c.fill(
+    new Path().rect(0, 0, CW, floor),
+    linear(0, 0, 0, floor, [
+      [0, '#D9D2C6'],
+      [1, '#ECE6DB'],
+    ]),
+  );
+  c.fill(
+    new Path().rect(0, floor, CW, CH - floor),
+    linear(0, floor, 0, CH, [
+      [0, '#B8A48A'],
+      [1, '#8E7A62'],
+    ]),
+  );
   for (let i = -12; i < 24; i++) {
     const x = 187 + i * 28;
     c.strokeP(svg(`M${187 + i * 12} ${floor} L${x} ${CH}`), 0.4, solid('#6E5D49', 0.35));
@@ -2029,22 +2276,53 @@ job('xixing.jpg', () => {
   c.fill(new Path().rect(0, floor - 3, CW, 3), '#F5F1EA');
   // pools of light from the ceiling
   for (const x of [70, 187, 305]) {
-    c.fill(new Path().ellipse(x, 60, 60, 86), radial(x, 40, 62, [[0, hex('#FFF9EC', 0.85)], [1, hex('#FFF9EC', 0)]], 100));
+    c.fill(
+      new Path().ellipse(x, 60, 60, 86),
+      radial(
+        x,
+        40,
+        62,
+        [
+          [0, hex('#FFF9EC', 0.85)],
+          [1, hex('#FFF9EC', 0)],
+        ],
+        100,
+      ),
+    );
     c.fill(new Path().rect(x - 6, 0, 12, 3.5), '#3A3733');
   }
-  framed(c, 36, 54, 68, 86, (x, y, w, h) => abstractPainting(c, x, y, w, h, 3, ['#E9DCC6', '#C0392B', '#D9A441', '#35506B', '#F3EEE4']), {frame: '#2E2925'});
+  framed(
+    c,
+    36,
+    54,
+    68,
+    86,
+    (x, y, w, h) => abstractPainting(c, x, y, w, h, 3, ['#E9DCC6', '#C0392B', '#D9A441', '#35506B', '#F3EEE4']),
+    {frame: '#2E2925'},
+  );
   framed(c, 132, 40, 110, 86, (x, y, w, h) => miniLandscape(c, x, y, w, h, 14), {frame: '#B38B52'});
-  framed(c, 272, 58, 66, 66, (x, y, w, h) => {
-    c.fill(new Path().rect(x, y, w, h), '#F5F0E6');
-    const cx = x + w / 2;
-    const cy = y + h / 2;
-    const pts: number[] = [];
-    for (let i = 0; i <= 80; i++) {
-      const a = ((-60 + (i / 80) * 320) * Math.PI) / 180;
-      pts.push(cx + Math.cos(a) * w * 0.32, cy + Math.sin(a) * h * 0.32);
-    }
-    c.fill(brush(pts, (t) => w * (0.1 - 0.08 * t)), alphaBy(solid('#1F1D1B'), (u, v) => 0.6 + 0.4 * fbm(u / 1.2, v / 1.2, 6, 3)));
-  }, {frame: '#2E2925'});
+  framed(
+    c,
+    272,
+    58,
+    66,
+    66,
+    (x, y, w, h) => {
+      c.fill(new Path().rect(x, y, w, h), '#F5F0E6');
+      const cx = x + w / 2;
+      const cy = y + h / 2;
+      const pts: number[] = [];
+      for (let i = 0; i <= 80; i++) {
+        const a = ((-60 + (i / 80) * 320) * Math.PI) / 180;
+        pts.push(cx + Math.cos(a) * w * 0.32, cy + Math.sin(a) * h * 0.32);
+      }
+      c.fill(
+        brush(pts, t => w * (0.1 - 0.08 * t)),
+        alphaBy(solid('#1F1D1B'), (u, v) => 0.6 + 0.4 * fbm(u / 1.2, v / 1.2, 6, 3)),
+      );
+    },
+    {frame: '#2E2925'},
+  );
   // bench and its shadow
   c.fill(new Path().ellipse(190, 206, 70, 6), solid('#000000', 0.25), {blur: 3});
   c.fill(new Path().roundRect(122, 186, 136, 7, 1.5), '#2E2A26');
@@ -2053,9 +2331,17 @@ job('xixing.jpg', () => {
   // a visitor looking at the middle work
   const vx = 222;
   c.fill(new Path().ellipse(vx, 214, 14, 3), solid('#000000', 0.3), {blur: 1.5});
-  c.fill(svg(`M${vx - 9} 150 C${vx - 10} 140 ${vx + 10} 140 ${vx + 9} 150 L${vx + 8} 186 L${vx + 4} 186 L${vx + 3} 213 L${vx - 1} 213 L${vx} 188 L${vx - 2} 188 L${vx - 3} 213 L${vx - 7} 213 L${vx - 6} 186 L${vx - 9} 186 Z`), '#25221F');
+  c.fill(
+    svg(
+      `M${vx - 9} 150 C${vx - 10} 140 ${vx + 10} 140 ${vx + 9} 150 L${vx + 8} 186 L${vx + 4} 186 L${vx + 3} 213 L${vx - 1} 213 L${vx} 188 L${vx - 2} 188 L${vx - 3} 213 L${vx - 7} 213 L${vx - 6} 186 L${vx - 9} 186 Z`,
+    ),
+    '#25221F',
+  );
   c.fill(new Path().circle(vx, 134, 6.2), '#25221F');
-  c.fill(svg(`M${vx - 6} 143 C${vx - 3} 147 ${vx + 3} 147 ${vx + 6} 143 L${vx + 4} 149 C${vx + 1} 151 ${vx - 1} 151 ${vx - 4} 149 Z`), '#A8322A');
+  c.fill(
+    svg(`M${vx - 6} 143 C${vx - 3} 147 ${vx + 3} 147 ${vx + 6} 143 L${vx + 4} 149 C${vx + 1} 151 ${vx - 1} 151 ${vx - 4} 149 Z`),
+    '#A8322A',
+  );
   seal(c, 12, 12, 14);
   saveJpg('xixing.jpg', c, 88);
 });
@@ -2066,7 +2352,10 @@ function blossom(c: Canvas, x: number, y: number, r: number, col: string, seed: 
   const turn = rr() * 72;
   for (let i = 0; i < 5; i++) {
     const a = ((turn + i * 72) * Math.PI) / 180;
-    c.fill(new Path().circle(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.52), alphaBy(solid(col), (u, v) => 0.8 + 0.2 * noise2(u, v, seed)));
+    c.fill(
+      new Path().circle(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.52),
+      alphaBy(solid(col), (u, v) => 0.8 + 0.2 * noise2(u, v, seed)),
+    );
   }
   c.fill(new Path().circle(x, y, r * 0.25), '#F4D27A');
   for (let i = 0; i < 6; i++) {
@@ -2089,11 +2378,11 @@ job('pelmora.jpg', () => {
     pts.push(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
   }
   c.fill(
-    brush(pts, (t) => 17 * (1 - 0.75 * t) * (t < 0.05 ? 0.6 + 8 * t : 1)),
+    brush(pts, t => 17 * (1 - 0.75 * t) * (t < 0.05 ? 0.6 + 8 * t : 1)),
     alphaBy(solid('#1E1C1A'), (x, y) => {
       const ang = Math.atan2(y - cy, x - cx);
       const rad = Math.hypot(x - cx, y - cy);
-      let t = ((ang * 180) / Math.PI - 100 + 720) % 360 / 330;
+      let t = (((ang * 180) / Math.PI - 100 + 720) % 360) / 330;
       if (t > 1) t = 0;
       // streaks run along the stroke; they open up as the brush dries
       const streak = fbm(rad * 0.9, ang * 3, 4, 3);
@@ -2102,13 +2391,25 @@ job('pelmora.jpg', () => {
   );
   // the plum branch from the left edge
   const branch = sampleCubic(-10, 196, 40, 170, 70, 120, 140, 92, 80);
-  c.fill(brush(branch, (t) => 9 - 6.5 * t), alphaBy(solid('#2B2421'), (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 2, 3)));
+  c.fill(
+    brush(branch, t => 9 - 6.5 * t),
+    alphaBy(solid('#2B2421'), (x, y) => 0.85 + 0.15 * fbm(x / 2, y / 2, 2, 3)),
+  );
   const twig1 = sampleCubic(66, 132, 84, 140, 104, 146, 138, 140, 40);
-  c.fill(brush(twig1, (t) => 3.6 - 3 * t), '#2B2421');
+  c.fill(
+    brush(twig1, t => 3.6 - 3 * t),
+    '#2B2421',
+  );
   const twig2 = sampleCubic(104, 104, 110, 84, 122, 66, 118, 40, 40);
-  c.fill(brush(twig2, (t) => 3.4 - 2.8 * t), '#2B2421');
+  c.fill(
+    brush(twig2, t => 3.4 - 2.8 * t),
+    '#2B2421',
+  );
   const twig3 = sampleCubic(30, 178, 32, 160, 22, 140, 30, 120, 30);
-  c.fill(brush(twig3, (t) => 3 - 2.4 * t), '#3A312C');
+  c.fill(
+    brush(twig3, t => 3 - 2.4 * t),
+    '#3A312C',
+  );
   const flowers: [number, number, number, string][] = [
     [140, 92, 7.5, '#C7372F'],
     [124, 102, 6, '#D9554B'],
@@ -2121,7 +2422,12 @@ job('pelmora.jpg', () => {
     [160, 84, 4.2, '#E9897E'],
   ];
   flowers.forEach(([x, y, r, col], i) => blossom(c, x, y, r, col, i + 1));
-  for (const [x, y] of [[148, 100], [100, 58], [126, 150], [70, 150]]) {
+  for (const [x, y] of [
+    [148, 100],
+    [100, 58],
+    [126, 150],
+    [70, 150],
+  ]) {
     c.fill(new Path().ellipse(x, y, 2.2, 2.8), '#A8221F');
   }
   seal(c, 336, 190, 18);
@@ -2133,20 +2439,41 @@ job('pelmora.jpg', () => {
 // An oil landscape of loose dabs: sky, hills, a field with poppies.
 function oilPainting(c: Canvas, x: number, y: number, w: number, h: number, seed: number): void {
   const r = rng(seed);
-  c.fill(new Path().rect(x, y, w, h), linear(0, y, 0, y + h, [[0, '#7FA6C4'], [0.45, '#E8D8B0'], [0.5, '#8FA66A'], [1, '#C89A3A']]));
+  c.fill(
+    new Path().rect(x, y, w, h),
+    linear(0, y, 0, y + h, [
+      [0, '#7FA6C4'],
+      [0.45, '#E8D8B0'],
+      [0.5, '#8FA66A'],
+      [1, '#C89A3A'],
+    ]),
+  );
   const dab = (cx: number, cy: number, len: number, col: string, a: number) => {
-    c.fill(new Path().ellipse(cx, cy, len, len * 0.32).transform(rot(a, cx, cy)), alphaBy(solid(col), (u, v) => 0.75 + 0.25 * noise2(u * 2, v * 2, seed)));
+    c.fill(
+      new Path().ellipse(cx, cy, len, len * 0.32).transform(rot(a, cx, cy)),
+      alphaBy(solid(col), (u, v) => 0.75 + 0.25 * noise2(u * 2, v * 2, seed)),
+    );
   };
   for (let i = 0; i < 90; i++) {
     const px = x + r() * w;
     const py = y + r() * h * 0.45;
-    c.fill(new Path().ellipse(px, py, w * (0.05 + r() * 0.04), w * 0.014).transform(rot(-8 + r() * 16, px, py)), solid(['#9DBAD2', '#C9D7E0', '#6E94B6', '#F1E6CC'][i % 4], 0.7), {blur: w * 0.004});
+    c.fill(
+      new Path().ellipse(px, py, w * (0.05 + r() * 0.04), w * 0.014).transform(rot(-8 + r() * 16, px, py)),
+      solid(['#9DBAD2', '#C9D7E0', '#6E94B6', '#F1E6CC'][i % 4], 0.7),
+      {blur: w * 0.004},
+    );
   }
   // the sun
   c.fill(new Path().circle(x + w * 0.75, y + h * 0.2, w * 0.06), '#F4D27A');
   // hills
   c.fill(
-    new Path().moveTo(x, y + h * 0.5).cubicTo(x + w * 0.2, y + h * 0.32, x + w * 0.45, y + h * 0.36, x + w * 0.6, y + h * 0.46).cubicTo(x + w * 0.75, y + h * 0.4, x + w * 0.9, y + h * 0.38, x + w, y + h * 0.44).lineTo(x + w, y + h * 0.6).lineTo(x, y + h * 0.6).close(),
+    new Path()
+      .moveTo(x, y + h * 0.5)
+      .cubicTo(x + w * 0.2, y + h * 0.32, x + w * 0.45, y + h * 0.36, x + w * 0.6, y + h * 0.46)
+      .cubicTo(x + w * 0.75, y + h * 0.4, x + w * 0.9, y + h * 0.38, x + w, y + h * 0.44)
+      .lineTo(x + w, y + h * 0.6)
+      .lineTo(x, y + h * 0.6)
+      .close(),
     '#5E7E57',
   );
   for (let i = 0; i < 220; i++) {
@@ -2162,8 +2489,19 @@ function oilPainting(c: Canvas, x: number, y: number, w: number, h: number, seed
   }
 }
 
-function easel(c: Canvas, cx: number, top: number, bottom: number, cw: number, chh: number, scene: (x: number, y: number, w: number, h: number) => void): void {
-  const wood = linear(cx - 40, 0, cx + 40, 0, [[0, '#7A5234'], [1, '#9B6E47']]);
+function easel(
+  c: Canvas,
+  cx: number,
+  top: number,
+  bottom: number,
+  cw: number,
+  chh: number,
+  scene: (x: number, y: number, w: number, h: number) => void,
+): void {
+  const wood = linear(cx - 40, 0, cx + 40, 0, [
+    [0, '#7A5234'],
+    [1, '#9B6E47'],
+  ]);
   c.fill(new Path().ellipse(cx, bottom - 2, cw * 0.55, 4), solid('#000000', 0.2), {blur: 3});
   c.strokeP(new Path().moveTo(cx, top - 8).lineTo(cx - cw * 0.42, bottom), 4, wood, {cap: 'butt'});
   c.strokeP(new Path().moveTo(cx, top - 8).lineTo(cx + cw * 0.42, bottom), 4, wood, {cap: 'butt'});
@@ -2180,9 +2518,22 @@ function paintPalette(c: Canvas, x: number, y: number, s: number): void {
   const m: Mat = [s, 0, 0, s, x, y];
   const board = svg('M0 10 C0 2 10 -3 24 -2 C38 -1 46 6 44 14 C43 19 36 18 32 20 C28 22 32 28 24 29 C12 30 0 22 0 10 Z', m);
   c.fill(board.transform(tr(1.5, 2.5)), solid('#000000', 0.22), {blur: 2});
-  c.fill(board, linear(x, y, x + 44 * s, y + 30 * s, [[0, '#D7B88F'], [1, '#B8936A']]));
+  c.fill(
+    board,
+    linear(x, y, x + 44 * s, y + 30 * s, [
+      [0, '#D7B88F'],
+      [1, '#B8936A'],
+    ]),
+  );
   c.fill(new Path().ellipse(x + 30 * s, y + 11 * s, 3.6 * s, 2.6 * s), '#EFE6D8');
-  const blobs: [number, number, string][] = [[7, 8, '#C63A2C'], [14, 3, '#E7B53C'], [23, 2.5, '#3E6A8E'], [35, 4, '#F4F1EA'], [9, 17, '#5E7E57'], [18, 23, '#1F1D1B']];
+  const blobs: [number, number, string][] = [
+    [7, 8, '#C63A2C'],
+    [14, 3, '#E7B53C'],
+    [23, 2.5, '#3E6A8E'],
+    [35, 4, '#F4F1EA'],
+    [9, 17, '#5E7E57'],
+    [18, 23, '#1F1D1B'],
+  ];
   for (const [bx, by, col] of blobs) c.fill(new Path().ellipse(x + bx * s, y + by * s, 3.2 * s, 2.5 * s), col);
 }
 
@@ -2197,7 +2548,14 @@ function brushJar(c: Canvas, x: number, y: number, s: number): void {
     const ty = y - 34 * s;
     c.fill(new Path().ellipse(tx, ty - 2.5 * s, 1.3 * s, 3.6 * s).transform(rot(a, tx, ty)), '#2B2421');
   }
-  c.fill(new Path().roundRect(x - 8 * s, y - 2 * s, 16 * s, 20 * s, 2 * s), linear(x - 8 * s, 0, x + 8 * s, 0, [[0, '#7E8C8A'], [0.4, '#B5C1BE'], [1, '#6B7876']]));
+  c.fill(
+    new Path().roundRect(x - 8 * s, y - 2 * s, 16 * s, 20 * s, 2 * s),
+    linear(x - 8 * s, 0, x + 8 * s, 0, [
+      [0, '#7E8C8A'],
+      [0.4, '#B5C1BE'],
+      [1, '#6B7876'],
+    ]),
+  );
 }
 
 job('yishu3.png', () => {
@@ -2206,8 +2564,19 @@ job('yishu3.png', () => {
   const W = 343;
   const H = 196;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(radial(W / 2, 60, 230, [[0, '#F4ECDD'], [1, '#DCCDB6']]));
-  c.fill(new Path().rect(0, 166, W, 30), linear(0, 166, 0, H, [[0, '#9A7756'], [1, '#7A5A3E']]));
+  c.fillAll(
+    radial(W / 2, 60, 230, [
+      [0, '#F4ECDD'],
+      [1, '#DCCDB6'],
+    ]),
+  );
+  c.fill(
+    new Path().rect(0, 166, W, 30),
+    linear(0, 166, 0, H, [
+      [0, '#9A7756'],
+      [1, '#7A5A3E'],
+    ]),
+  );
   c.fill(new Path().rect(0, 166, W, 1.5), '#B8977A');
   easel(c, W / 2, 30, 178, 112, 84, (x, y, w, h) => oilPainting(c, x, y, w, h, 5));
   paintPalette(c, 52, 150, 1.35);
@@ -2227,21 +2596,73 @@ job('yishu2.png', () => {
   const W = 343;
   const H = 196;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, 0, H, [[0, '#ECE6DC'], [1, '#DDD4C6']]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, '#ECE6DC'],
+      [1, '#DDD4C6'],
+    ]),
+  );
   // a shelf of catalogues behind
   const spines: [number, number, string, string][] = [
-    [22, 70, C.seal, C.goldLight], [34, 78, '#2E2B28', C.goldLight], [44, 66, '#B9A487', '#7A5A3E'], [56, 74, '#4C5C6B', '#D9D2C6'], [68, 80, '#8C2A24', C.goldLight],
-    [272, 76, '#2E2B28', C.goldLight], [284, 68, '#C9B79C', '#7A5A3E'], [296, 80, C.seal, C.goldLight], [310, 72, '#5E7E57', '#EFE6D8'],
+    [22, 70, C.seal, C.goldLight],
+    [34, 78, '#2E2B28', C.goldLight],
+    [44, 66, '#B9A487', '#7A5A3E'],
+    [56, 74, '#4C5C6B', '#D9D2C6'],
+    [68, 80, '#8C2A24', C.goldLight],
+    [272, 76, '#2E2B28', C.goldLight],
+    [284, 68, '#C9B79C', '#7A5A3E'],
+    [296, 80, C.seal, C.goldLight],
+    [310, 72, '#5E7E57', '#EFE6D8'],
   ];
   for (const [x, h, col, band] of spines) book(c, x, 150 - h, 11, h, col, band);
-  c.fill(new Path().rect(0, 150, W, 46), linear(0, 150, 0, H, [[0, '#C7B79F'], [1, '#B4A286']]));
+  c.fill(
+    new Path().rect(0, 150, W, 46),
+    linear(0, 150, 0, H, [
+      [0, '#C7B79F'],
+      [1, '#B4A286'],
+    ]),
+  );
   // the open catalogue
-  const L = new Path().moveTo(96, 62).cubicTo(120, 56, 150, 56, 171.5, 64).lineTo(171.5, 176).cubicTo(150, 168, 120, 168, 96, 174).close();
-  const R = new Path().moveTo(171.5, 64).cubicTo(193, 56, 223, 56, 247, 62).lineTo(247, 174).cubicTo(223, 168, 193, 168, 171.5, 176).close();
+  const L = new Path()
+    .moveTo(96, 62)
+    .cubicTo(120, 56, 150, 56, 171.5, 64)
+    .lineTo(171.5, 176)
+    .cubicTo(150, 168, 120, 168, 96, 174)
+    .close();
+  const R = new Path()
+    .moveTo(171.5, 64)
+    .cubicTo(193, 56, 223, 56, 247, 62)
+    .lineTo(247, 174)
+    .cubicTo(223, 168, 193, 168, 171.5, 176)
+    .close();
   c.fill(new Path().moveTo(92, 66).lineTo(251, 66).lineTo(251, 180).lineTo(92, 180).close(), solid('#000000', 0.25), {blur: 4});
-  c.fill(new Path().moveTo(93, 64).cubicTo(120, 58, 150, 58, 171.5, 67).cubicTo(193, 58, 223, 58, 250, 64).lineTo(250, 177).cubicTo(223, 171, 193, 171, 171.5, 179).cubicTo(150, 171, 120, 171, 93, 177).close(), '#6B4E35');
-  c.fill(L, linear(96, 0, 171.5, 0, [[0, '#FBF8F2'], [0.85, '#F1EBE0'], [1, '#D9D0C2']]));
-  c.fill(R, linear(171.5, 0, 247, 0, [[0, '#D9D0C2'], [0.15, '#F1EBE0'], [1, '#FBF8F2']]));
+  c.fill(
+    new Path()
+      .moveTo(93, 64)
+      .cubicTo(120, 58, 150, 58, 171.5, 67)
+      .cubicTo(193, 58, 223, 58, 250, 64)
+      .lineTo(250, 177)
+      .cubicTo(223, 171, 193, 171, 171.5, 179)
+      .cubicTo(150, 171, 120, 171, 93, 177)
+      .close(),
+    '#6B4E35',
+  );
+  c.fill(
+    L,
+    linear(96, 0, 171.5, 0, [
+      [0, '#FBF8F2'],
+      [0.85, '#F1EBE0'],
+      [1, '#D9D0C2'],
+    ]),
+  );
+  c.fill(
+    R,
+    linear(171.5, 0, 247, 0, [
+      [0, '#D9D0C2'],
+      [0.15, '#F1EBE0'],
+      [1, '#FBF8F2'],
+    ]),
+  );
   c.clip(new Path().rect(106, 76, 56, 66), () => miniLandscape(c, 106, 76, 56, 66, 31));
   c.fill(new Path().rect(106, 148, 40, 2.4), C.grey3);
   c.fill(new Path().rect(106, 154, 28, 2.4), C.grey4);
@@ -2257,10 +2678,25 @@ job('yishu2.png', () => {
   savePng('yishu2.png', c);
 });
 
-function goldFrame(c: Canvas, x: number, y: number, w: number, h: number, scene: (x: number, y: number, w: number, h: number) => void): void {
+function goldFrame(
+  c: Canvas,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  scene: (x: number, y: number, w: number, h: number) => void,
+): void {
   const b = Math.min(w, h) * 0.11;
   c.fill(new Path().rect(x + 3, y + 5, w, h), solid('#000000', 0.5), {blur: 6});
-  c.fill(new Path().rect(x, y, w, h), linear(x, y, x + w, y + h, [[0, '#E7C98B'], [0.35, '#B38B52'], [0.6, '#F0D9A4'], [1, '#8E6A35']]));
+  c.fill(
+    new Path().rect(x, y, w, h),
+    linear(x, y, x + w, y + h, [
+      [0, '#E7C98B'],
+      [0.35, '#B38B52'],
+      [0.6, '#F0D9A4'],
+      [1, '#8E6A35'],
+    ]),
+  );
   c.strokeP(new Path().rect(x + b * 0.3, y + b * 0.3, w - b * 0.6, h - b * 0.6), b * 0.16, solid('#6E5128', 0.6));
   // beading along the inner edge
   const n = Math.round((w + h) / 5);
@@ -2289,7 +2725,9 @@ function goldFrame(c: Canvas, x: number, y: number, w: number, h: number, scene:
     c.fill(new Path().circle(px, py, b * 0.13), solid('#FCE9BE', 0.85));
   }
   c.fill(new Path().rect(x + b, y + b, w - 2 * b, h - 2 * b), '#5C4420');
-  c.clip(new Path().rect(x + b + 1, y + b + 1, w - 2 * b - 2, h - 2 * b - 2), () => scene(x + b + 1, y + b + 1, w - 2 * b - 2, h - 2 * b - 2));
+  c.clip(new Path().rect(x + b + 1, y + b + 1, w - 2 * b - 2, h - 2 * b - 2), () =>
+    scene(x + b + 1, y + b + 1, w - 2 * b - 2, h - 2 * b - 2),
+  );
 }
 
 job('yishu1.png', () => {
@@ -2297,30 +2735,103 @@ job('yishu1.png', () => {
   const W = 343;
   const H = 196;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(radial(W / 2, 70, 220, [[0, '#4A433D'], [0.6, '#2A2623'], [1, '#171513']]));
-  c.fill(new Path().rect(0, 160, W, 36), linear(0, 160, 0, H, [[0, '#3A332D'], [1, '#221E1A']]));
+  c.fillAll(
+    radial(W / 2, 70, 220, [
+      [0, '#4A433D'],
+      [0.6, '#2A2623'],
+      [1, '#171513'],
+    ]),
+  );
+  c.fill(
+    new Path().rect(0, 160, W, 36),
+    linear(0, 160, 0, H, [
+      [0, '#3A332D'],
+      [1, '#221E1A'],
+    ]),
+  );
   goldFrame(c, 118, 26, 108, 128, (x, y, w, h) => {
-    c.fill(new Path().rect(x, y, w, h), linear(0, y, 0, y + h, [[0, '#F3ECDF'], [1, '#E3D8C4']]));
+    c.fill(
+      new Path().rect(x, y, w, h),
+      linear(0, y, 0, y + h, [
+        [0, '#F3ECDF'],
+        [1, '#E3D8C4'],
+      ]),
+    );
     // a branch of plum, commissioned
-    c.fill(brush(sampleCubic(x - 4, y + h * 0.9, x + w * 0.3, y + h * 0.7, x + w * 0.5, y + h * 0.35, x + w * 0.85, y + h * 0.18, 60), (t) => 4 - 3 * t), '#2B2421');
-    c.fill(brush(sampleCubic(x + w * 0.38, y + h * 0.55, x + w * 0.5, y + h * 0.6, x + w * 0.64, y + h * 0.62, x + w * 0.8, y + h * 0.58, 30), (t) => 2 - 1.6 * t), '#2B2421');
-    const fl: [number, number, number][] = [[0.85, 0.18, 5], [0.62, 0.3, 4.2], [0.8, 0.58, 4.6], [0.45, 0.44, 3.6], [0.3, 0.72, 4]];
+    c.fill(
+      brush(
+        sampleCubic(x - 4, y + h * 0.9, x + w * 0.3, y + h * 0.7, x + w * 0.5, y + h * 0.35, x + w * 0.85, y + h * 0.18, 60),
+        t => 4 - 3 * t,
+      ),
+      '#2B2421',
+    );
+    c.fill(
+      brush(
+        sampleCubic(x + w * 0.38, y + h * 0.55, x + w * 0.5, y + h * 0.6, x + w * 0.64, y + h * 0.62, x + w * 0.8, y + h * 0.58, 30),
+        t => 2 - 1.6 * t,
+      ),
+      '#2B2421',
+    );
+    const fl: [number, number, number][] = [
+      [0.85, 0.18, 5],
+      [0.62, 0.3, 4.2],
+      [0.8, 0.58, 4.6],
+      [0.45, 0.44, 3.6],
+      [0.3, 0.72, 4],
+    ];
     fl.forEach(([fx, fy, r], i) => blossom(c, x + w * fx, y + h * fy, r, i % 2 ? '#D9554B' : C.seal, i + 4));
     seal(c, x + w - 14, y + h - 16, 9);
   });
   // a ribboned box beside it
   const bx = 246;
   c.fill(new Path().rect(bx + 2, 128, 50, 34), solid('#000000', 0.45), {blur: 3});
-  c.fill(new Path().rect(bx, 124, 50, 36), linear(bx, 0, bx + 50, 0, [[0, '#A8221F'], [1, '#7E1815']]));
+  c.fill(
+    new Path().rect(bx, 124, 50, 36),
+    linear(bx, 0, bx + 50, 0, [
+      [0, '#A8221F'],
+      [1, '#7E1815'],
+    ]),
+  );
   c.fill(new Path().rect(bx - 2, 118, 54, 8), '#C0392B');
-  c.fill(new Path().rect(bx + 21, 118, 8, 42), linear(bx + 21, 0, bx + 29, 0, [[0, '#E7C98B'], [1, '#B38B52']]));
-  c.fill(svg(`M${bx + 25} 118 C${bx + 12} 104 ${bx + 6} 114 ${bx + 14} 118 Z M${bx + 25} 118 C${bx + 38} 104 ${bx + 44} 114 ${bx + 36} 118 Z`), '#D9BE8C');
+  c.fill(
+    new Path().rect(bx + 21, 118, 8, 42),
+    linear(bx + 21, 0, bx + 29, 0, [
+      [0, '#E7C98B'],
+      [1, '#B38B52'],
+    ]),
+  );
+  c.fill(
+    svg(
+      `M${bx + 25} 118 C${bx + 12} 104 ${bx + 6} 114 ${bx + 14} 118 Z M${bx + 25} 118 C${bx + 38} 104 ${bx + 44} 114 ${bx + 36} 118 Z`,
+    ),
+    '#D9BE8C',
+  );
   // sparkle of light on the frame
-  for (const [sx, sy, r] of [[122, 30, 5], [222, 150, 4]] as [number, number, number][]) {
-    c.fill(svg(`M${sx} ${sy - r} L${sx + r * 0.2} ${sy - r * 0.2} L${sx + r} ${sy} L${sx + r * 0.2} ${sy + r * 0.2} L${sx} ${sy + r} L${sx - r * 0.2} ${sy + r * 0.2} L${sx - r} ${sy} L${sx - r * 0.2} ${sy - r * 0.2} Z`), solid('#FFF6DD', 0.9));
+  for (const [sx, sy, r] of [
+    [122, 30, 5],
+    [222, 150, 4],
+  ] as [number, number, number][]) {
+    c.fill(
+      svg(
+        `M${sx} ${sy - r} L${sx + r * 0.2} ${sy - r * 0.2} L${sx + r} ${sy} L${sx + r * 0.2} ${sy + r * 0.2} L${sx} ${sy + r} L${sx - r * 0.2} ${sy + r * 0.2} L${sx - r} ${sy} L${sx - r * 0.2} ${sy - r * 0.2} Z`,
+      ),
+      solid('#FFF6DD', 0.9),
+    );
   }
   // a line of gold on the floor
-  c.fill(new Path().ellipse(172, 170, 90, 6), radial(172, 170, 90, [[0, hex('#D9BE8C', 0.25)], [1, hex('#D9BE8C', 0)]], 6));
+  c.fill(
+    new Path().ellipse(172, 170, 90, 6),
+    radial(
+      172,
+      170,
+      90,
+      [
+        [0, hex('#D9BE8C', 0.25)],
+        [1, hex('#D9BE8C', 0)],
+      ],
+      6,
+    ),
+  );
   savePng('yishu1.png', c);
 });
 
@@ -2346,9 +2857,21 @@ function motif(x: number, y: number, w: number, h: number, seed = 0): Paint {
 function truck(c: Canvas, x: number, ground: number, s: number): void {
   const m = (d: string) => svg(d, [s, 0, 0, s, x, ground]);
   c.fill(new Path().ellipse(x + 36 * s, ground + 1 * s, 40 * s, 3 * s), solid('#000000', 0.25), {blur: 2 * s});
-  c.fill(m('M0 -34 L52 -34 L52 -6 L0 -6 Z'), linear(0, ground - 34 * s, 0, ground, [[0, '#FBFAF7'], [1, '#E3DED5']]));
+  c.fill(
+    m('M0 -34 L52 -34 L52 -6 L0 -6 Z'),
+    linear(0, ground - 34 * s, 0, ground, [
+      [0, '#FBFAF7'],
+      [1, '#E3DED5'],
+    ]),
+  );
   c.strokeP(m('M0 -34 L52 -34 L52 -6 L0 -6 Z'), 0.5 * s, '#BDB6AB');
-  c.fill(m('M54 -26 L64 -26 C67 -26 68 -24 70 -20 L73 -14 L73 -6 L54 -6 Z'), linear(0, ground - 26 * s, 0, ground, [[0, '#E2483F'], [1, C.redDeep]]));
+  c.fill(
+    m('M54 -26 L64 -26 C67 -26 68 -24 70 -20 L73 -14 L73 -6 L54 -6 Z'),
+    linear(0, ground - 26 * s, 0, ground, [
+      [0, '#E2483F'],
+      [1, C.redDeep],
+    ]),
+  );
   c.fill(m('M57 -23 L64 -23 C65.5 -23 66.5 -22 67.6 -19.6 L69 -16.5 L57 -16.5 Z'), '#3B4A56');
   c.fill(m('M-1 -7 L74 -7 L74 -3 L-1 -3 Z'), '#3B3734');
   for (const wx of [12, 40, 63]) {
@@ -2361,7 +2884,12 @@ function truck(c: Canvas, x: number, ground: number, s: number): void {
 }
 
 function pin(c: Canvas, x: number, y: number, r: number, col: string): void {
-  c.fill(svg(`M${x} ${y} C${x - r * 0.4} ${y - r} ${x - r} ${y - r * 1.3} ${x - r} ${y - r * 2} A${x} ${y - r * 2} ${r} ${r} 180 360 C${x + r} ${y - r * 1.3} ${x + r * 0.4} ${y - r} ${x} ${y} Z`), col);
+  c.fill(
+    svg(
+      `M${x} ${y} C${x - r * 0.4} ${y - r} ${x - r} ${y - r * 1.3} ${x - r} ${y - r * 2} A${x} ${y - r * 2} ${r} ${r} 180 360 C${x + r} ${y - r * 1.3} ${x + r * 0.4} ${y - r} ${x} ${y} Z`,
+    ),
+    col,
+  );
   c.fill(new Path().circle(x, y - r * 2, r * 0.42), '#FFFFFF');
 }
 
@@ -2403,11 +2931,21 @@ const SH = 223;
 
 job('wuliu.png', () => {
   const c = new Canvas(SW, SH, PIC);
-  c.fillAll(linear(0, 0, 0, SH, [[0, '#EEF1EE'], [1, '#E4E8E3']]));
+  c.fillAll(
+    linear(0, 0, 0, SH, [
+      [0, '#EEF1EE'],
+      [1, '#E4E8E3'],
+    ]),
+  );
   // land masses of a loose map
   c.fillAll(alphaBy(solid('#CCD6CE'), (x, y) => smooth(Math.max(0, Math.min(1, (fbm(x / 55, y / 55, 14, 5) - 0.5) / 0.03)))));
   for (let i = 0; i < 12; i++) c.strokeP(new Path().moveTo(0, 14 + i * 15).lineTo(SW, 14 + i * 15), 0.3, solid('#FFFFFF', 0.6));
-  const stops: [number, number][] = [[46, 62], [150, 40], [236, 74], [300, 36]];
+  const stops: [number, number][] = [
+    [46, 62],
+    [150, 40],
+    [236, 74],
+    [300, 36],
+  ];
   for (let i = 0; i < stops.length - 1; i++) {
     const [ax, ay] = stops[i];
     const [bx, by] = stops[i + 1];
@@ -2415,11 +2953,22 @@ job('wuliu.png', () => {
   }
   stops.forEach(([x, y], i) => pin(c, x, y, i === 0 || i === stops.length - 1 ? 5.5 : 4.2, i === 0 ? C.ink2 : C.seal));
   // the road
-  c.fill(new Path().rect(0, 168, SW, 55), linear(0, 168, 0, SH, [[0, '#6E6A64'], [1, '#4E4B47']]));
+  c.fill(
+    new Path().rect(0, 168, SW, 55),
+    linear(0, 168, 0, SH, [
+      [0, '#6E6A64'],
+      [1, '#4E4B47'],
+    ]),
+  );
   c.fill(new Path().rect(0, 168, SW, 2), '#A8A39B');
   for (let x = 0; x < SW; x += 26) c.fill(new Path().rect(x, 194, 14, 2), '#EDE8DE');
   truck(c, 140, 208, 1.45);
-  for (const [y, w] of [[170, 40], [180, 26], [188, 34]] as [number, number][]) c.fill(new Path().roundRect(120 - w, y, w, 1.6, 0.8), solid('#FFFFFF', 0.55));
+  for (const [y, w] of [
+    [170, 40],
+    [180, 26],
+    [188, 34],
+  ] as [number, number][])
+    c.fill(new Path().roundRect(120 - w, y, w, 1.6, 0.8), solid('#FFFFFF', 0.55));
   savePng('wuliu.png', c);
 });
 
@@ -2436,7 +2985,10 @@ function crate(c: Canvas, x: number, y: number, w: number, h: number, seed: numb
   const b = Math.min(w, h) * 0.1;
   const frame = new Path().rect(x, y, w, h).add(new Path().rect(x + b, y + b, w - 2 * b, h - 2 * b).reversed());
   c.fill(frame, solid('#8A6740'));
-  c.fill(new Path().poly([x + b, y + h - b * 1.7, x + w - b * 1.7, y + b, x + w - b, y + b * 1.7, x + b * 1.7, y + h - b]), solid('#8A6740'));
+  c.fill(
+    new Path().poly([x + b, y + h - b * 1.7, x + w - b * 1.7, y + b, x + w - b, y + b * 1.7, x + b * 1.7, y + h - b]),
+    solid('#8A6740'),
+  );
   if (marks) {
     // stencilled handling marks, clear of the brace: this way up, fragile
     const s = Math.min(w, h) * 0.0095;
@@ -2444,14 +2996,37 @@ function crate(c: Canvas, x: number, y: number, w: number, h: number, seed: numb
     const my = y + h * 0.3;
     const ink = solid('#2B2421', 0.7);
     c.strokeP(svg('M0 8 L0 -2 M-3 1 L0 -2 L3 1 M8 8 L8 -2 M5 1 L8 -2 L11 1', [s * 2.6, 0, 0, s * 2.6, mx, my]), s * 2.6, ink);
-    c.strokeP(svg('M20 -3 L27 -3 C27 1.5 25.4 3.4 23.5 3.4 C21.6 3.4 20 1.5 20 -3 Z M23.5 3.4 L23.5 7.6 M21 7.8 L26 7.8', [s * 2.6, 0, 0, s * 2.6, mx, my]), s * 2.6, ink);
+    c.strokeP(
+      svg('M20 -3 L27 -3 C27 1.5 25.4 3.4 23.5 3.4 C21.6 3.4 20 1.5 20 -3 Z M23.5 3.4 L23.5 7.6 M21 7.8 L26 7.8', [
+        s * 2.6,
+        0,
+        0,
+        s * 2.6,
+        mx,
+        my,
+      ]),
+      s * 2.6,
+      ink,
+    );
   }
 }
 
 job('huo.png', () => {
   const c = new Canvas(SW, SH, PIC);
-  c.fill(new Path().rect(0, 0, SW, 160), linear(0, 0, 0, 160, [[0, '#E9E3D9'], [1, '#DDD5C8']]));
-  c.fill(new Path().rect(0, 160, SW, 63), linear(0, 160, 0, SH, [[0, '#BFB4A3'], [1, '#A69A87']]));
+  c.fill(
+    new Path().rect(0, 0, SW, 160),
+    linear(0, 0, 0, 160, [
+      [0, '#E9E3D9'],
+      [1, '#DDD5C8'],
+    ]),
+  );
+  c.fill(
+    new Path().rect(0, 160, SW, 63),
+    linear(0, 160, 0, SH, [
+      [0, '#BFB4A3'],
+      [1, '#A69A87'],
+    ]),
+  );
   crate(c, 18, 104, 86, 68, 1);
   crate(c, 30, 48, 64, 56, 2);
   crate(c, 240, 110, 84, 62, 3);
@@ -2461,11 +3036,21 @@ job('huo.png', () => {
   c.fill(new Path().rect(ox + 2, oy + 3, 100, 72), solid('#000000', 0.25), {blur: 3});
   c.fill(new Path().rect(ox, oy, 100, 72), '#8A6740');
   c.fill(new Path().rect(ox + 6, oy + 6, 88, 60), '#5E452B');
-  framed(c, ox + 14, 44, 72, 84, (x, y, w, h) => {
-    c.fill(new Path().rect(x, y, w, h), motif(x, y, w, h, 2));
-  }, {frame: '#2E2925', shadow: false});
+  framed(
+    c,
+    ox + 14,
+    44,
+    72,
+    84,
+    (x, y, w, h) => {
+      c.fill(new Path().rect(x, y, w, h), motif(x, y, w, h, 2));
+    },
+    {frame: '#2E2925', shadow: false},
+  );
   // the crate's front board hides the painting's foot
-  c.fill(new Path().rect(ox, oy + 30, 100, 42), (px, py, out) => out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 30, py / 1.6, 9, 4))));
+  c.fill(new Path().rect(ox, oy + 30, 100, 42), (px, py, out) =>
+    out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 30, py / 1.6, 9, 4))),
+  );
   c.fill(new Path().rect(ox, oy + 30, 100, 2), '#8A6740');
   for (const fx of [ox + 4, ox + 86]) c.fill(new Path().rect(fx, oy + 18, 10, 14), '#E9E4DA');
   // bubble wrap roll
@@ -2476,9 +3061,33 @@ job('huo.png', () => {
 });
 
 function depotRacks(c: Canvas): void {
-  c.fillAll(linear(0, 0, 0, SH, [[0, '#D9DADB'], [1, '#BFC0C0']]));
-  c.fill(new Path().rect(0, 176, SW, 47), linear(0, 176, 0, SH, [[0, '#A9A7A2'], [1, '#8E8C87']]));
-  for (const x of [60, 170, 280]) c.fill(new Path().ellipse(x, 0, 50, 26), radial(x, 0, 50, [[0, hex('#FFFFFF', 0.8)], [1, hex('#FFFFFF', 0)]], 26));
+  c.fillAll(
+    linear(0, 0, 0, SH, [
+      [0, '#D9DADB'],
+      [1, '#BFC0C0'],
+    ]),
+  );
+  c.fill(
+    new Path().rect(0, 176, SW, 47),
+    linear(0, 176, 0, SH, [
+      [0, '#A9A7A2'],
+      [1, '#8E8C87'],
+    ]),
+  );
+  for (const x of [60, 170, 280])
+    c.fill(
+      new Path().ellipse(x, 0, 50, 26),
+      radial(
+        x,
+        0,
+        50,
+        [
+          [0, hex('#FFFFFF', 0.8)],
+          [1, hex('#FFFFFF', 0)],
+        ],
+        26,
+      ),
+    );
   // a sliding screen with works hung on its mesh
   c.fill(new Path().rect(14, 26, 150, 150), '#E9EAEA');
   for (let i = 0; i <= 30; i++) {
@@ -2491,7 +3100,9 @@ function depotRacks(c: Canvas): void {
   framed(c, 26, 40, 58, 46, (x, y, w, h) => miniLandscape(c, x, y, w, h, 41), {frame: '#2E2925'});
   framed(c, 96, 36, 56, 70, (x, y, w, h) => c.fill(new Path().rect(x, y, w, h), motif(x, y, w, h, 4)), {frame: '#B38B52'});
   framed(c, 30, 104, 46, 58, (x, y, w, h) => oilPainting(c, x, y, w, h, 8), {frame: '#5A4632'});
-  framed(c, 90, 118, 62, 44, (x, y, w, h) => abstractPainting(c, x, y, w, h, 12, ['#F1E6CC', C.seal, '#3E6A8E', '#E7B53C']), {frame: '#2E2925'});
+  framed(c, 90, 118, 62, 44, (x, y, w, h) => abstractPainting(c, x, y, w, h, 12, ['#F1E6CC', C.seal, '#3E6A8E', '#E7B53C']), {
+    frame: '#2E2925',
+  });
   // racks with works standing on edge
   for (let u = 0; u < 2; u++) {
     const rx = 184 + u * 78;
@@ -2532,7 +3143,12 @@ function droplet(c: Canvas, x: number, y: number, s: number, col: string): void 
 
 job('service-depot-4.png', () => {
   const c = new Canvas(SW, SH, PIC);
-  c.fillAll(linear(0, 0, 0, SH, [[0, '#E4E6E5'], [1, '#CFD3D2']]));
+  c.fillAll(
+    linear(0, 0, 0, SH, [
+      [0, '#E4E6E5'],
+      [1, '#CFD3D2'],
+    ]),
+  );
   // shelves of archive boxes
   for (let lvl = 0; lvl < 4; lvl++) {
     const ly = 22 + lvl * 48;
@@ -2540,7 +3156,13 @@ job('service-depot-4.png', () => {
     for (let i = 0; i < 6; i++) {
       const bx = 12 + i * 34;
       const bh = 30 + r() * 8;
-      c.fill(new Path().rect(bx, ly + 40 - bh, 30, bh), linear(bx, 0, bx + 30, 0, [[0, '#D8CBB5'], [1, '#C4B59C']]));
+      c.fill(
+        new Path().rect(bx, ly + 40 - bh, 30, bh),
+        linear(bx, 0, bx + 30, 0, [
+          [0, '#D8CBB5'],
+          [1, '#C4B59C'],
+        ]),
+      );
       c.fill(new Path().rect(bx + 8, ly + 40 - bh + 6, 14, 7), '#F7F3EC');
       c.fill(new Path().rect(bx + 10, ly + 40 - bh + 8.5, 10, 1.2), C.grey3);
     }
@@ -2565,8 +3187,23 @@ job('Bitmap.png', () => {
   // the warehouse serves day and night
   const c = new Canvas(SW, SH, PIC);
   const sky = new Path().rect(0, 0, SW, SH);
-  c.fill(sky, linear(0, 0, SW, 0, [[0, '#F6E3C6'], [0.45, '#F1D3B0'], [0.55, '#3E4D6B'], [1, '#1E2740']]));
-  c.fill(new Path().circle(58, 52, 18), radial(58, 52, 30, [[0, '#FFF1CF'], [0.6, '#F4C66A'], [1, hex('#F4C66A', 0)]]));
+  c.fill(
+    sky,
+    linear(0, 0, SW, 0, [
+      [0, '#F6E3C6'],
+      [0.45, '#F1D3B0'],
+      [0.55, '#3E4D6B'],
+      [1, '#1E2740'],
+    ]),
+  );
+  c.fill(
+    new Path().circle(58, 52, 18),
+    radial(58, 52, 30, [
+      [0, '#FFF1CF'],
+      [0.6, '#F4C66A'],
+      [1, hex('#F4C66A', 0)],
+    ]),
+  );
   c.fill(new Path().circle(58, 52, 13), '#F6C25E');
   const r = rng(3);
   for (let i = 0; i < 30; i++) {
@@ -2574,15 +3211,35 @@ job('Bitmap.png', () => {
     const y = r() * 110;
     c.fill(new Path().circle(x, y, 0.4 + r() * 0.8), solid('#FFFFFF', 0.5 + r() * 0.5));
   }
-  c.layer((l) => {
+  c.layer(l => {
     l.fill(new Path().circle(290, 48, 14), '#F3EBD3');
     l.fill(new Path().circle(298, 43, 12.5), '#FFFFFF', {op: 'erase'});
   });
   // ground and the building
-  c.fill(new Path().rect(0, 178, SW, 45), linear(0, 0, SW, 0, [[0, '#BDAE98'], [0.5, '#8C8478'], [1, '#3A3D48']]));
+  c.fill(
+    new Path().rect(0, 178, SW, 45),
+    linear(0, 0, SW, 0, [
+      [0, '#BDAE98'],
+      [0.5, '#8C8478'],
+      [1, '#3A3D48'],
+    ]),
+  );
   const bld = new Path().poly([22, 178, 22, 108, 171.5, 80, 321, 108, 321, 178]);
-  c.fill(bld, linear(0, 0, SW, 0, [[0, '#EDE8E0'], [0.5, '#C9C4BC'], [1, '#5C6170']]));
-  c.fill(new Path().poly([16, 110, 171.5, 76, 327, 110, 327, 116, 171.5, 83, 16, 116]), linear(0, 0, SW, 0, [[0, '#8E3A2F'], [1, '#4A2A2A']]));
+  c.fill(
+    bld,
+    linear(0, 0, SW, 0, [
+      [0, '#EDE8E0'],
+      [0.5, '#C9C4BC'],
+      [1, '#5C6170'],
+    ]),
+  );
+  c.fill(
+    new Path().poly([16, 110, 171.5, 76, 327, 110, 327, 116, 171.5, 83, 16, 116]),
+    linear(0, 0, SW, 0, [
+      [0, '#8E3A2F'],
+      [1, '#4A2A2A'],
+    ]),
+  );
   for (let i = 0; i < 4; i++) {
     const dx = 44 + i * 70;
     const night = dx > 171;
@@ -2591,7 +3248,19 @@ job('Bitmap.png', () => {
     c.fill(new Path().rect(dx + 4, 116, 38, 8), night ? '#F6D27A' : '#DCD6CC');
   }
   truck(c, 212, 200, 1.1);
-  c.fill(new Path().ellipse(250, 176, 40, 10), radial(250, 176, 40, [[0, hex('#F6D27A', 0.35)], [1, hex('#F6D27A', 0)]], 10));
+  c.fill(
+    new Path().ellipse(250, 176, 40, 10),
+    radial(
+      250,
+      176,
+      40,
+      [
+        [0, hex('#F6D27A', 0.35)],
+        [1, hex('#F6D27A', 0)],
+      ],
+      10,
+    ),
+  );
   savePng('Bitmap.png', c);
 });
 
@@ -2601,7 +3270,13 @@ job('marvik.png', () => {
   const W = 343;
   const H = 229;
   const c = new Canvas(W, H, PIC);
-  c.fill(new Path().rect(0, 0, W, 132), linear(0, 0, 0, 132, [[0, '#EEE8DE'], [1, '#E2DACD']]));
+  c.fill(
+    new Path().rect(0, 0, W, 132),
+    linear(0, 0, 0, 132, [
+      [0, '#EEE8DE'],
+      [1, '#E2DACD'],
+    ]),
+  );
   c.fill(new Path().rect(0, 132, W, 97), (x, y, out) => out.set(mix(hex('#B99A76'), hex('#A5845F'), fbm(x / 40, y / 2, 6, 4))));
   c.fill(new Path().rect(0, 128, W, 4), '#F7F3EC');
   framed(c, 122, 18, 100, 72, (x, y, w, h) => c.fill(new Path().rect(x, y, w, h), motif(x, y, w, h, 1)), {frame: '#2E2925'});
@@ -2638,14 +3313,33 @@ job('marvik.png', () => {
   }
   // a plant beside it
   c.fill(new Path().ellipse(300, 146, 14, 3), solid('#000000', 0.2), {blur: 1.5});
-  c.fill(svg('M288 122 L312 122 L308 146 L292 146 Z'), linear(288, 0, 312, 0, [[0, '#E7E1D6'], [1, '#C9C1B3']]));
+  c.fill(
+    svg('M288 122 L312 122 L308 146 L292 146 Z'),
+    linear(288, 0, 312, 0, [
+      [0, '#E7E1D6'],
+      [1, '#C9C1B3'],
+    ]),
+  );
   const r = rng(9);
   for (let i = 0; i < 9; i++) {
     const a = -150 + i * 15 + r() * 8;
     const len = 26 + r() * 18;
     const rad = (a * Math.PI) / 180;
-    const pts = sampleCubic(300, 122, 300 + Math.cos(rad) * len * 0.3, 122 + Math.sin(rad) * len * 0.5 - 8, 300 + Math.cos(rad) * len * 0.8, 122 + Math.sin(rad) * len * 0.9, 300 + Math.cos(rad) * len, 122 + Math.sin(rad) * len * 0.7, 30);
-    c.fill(brush(pts, (t) => 4.5 * Math.sin(Math.PI * Math.min(1, t * 1.1)) + 0.2), i % 2 ? '#5E7E57' : '#6F8C7E');
+    const pts = sampleCubic(
+      300,
+      122,
+      300 + Math.cos(rad) * len * 0.3,
+      122 + Math.sin(rad) * len * 0.5 - 8,
+      300 + Math.cos(rad) * len * 0.8,
+      122 + Math.sin(rad) * len * 0.9,
+      300 + Math.cos(rad) * len,
+      122 + Math.sin(rad) * len * 0.7,
+      30,
+    );
+    c.fill(
+      brush(pts, t => 4.5 * Math.sin(Math.PI * Math.min(1, t * 1.1)) + 0.2),
+      i % 2 ? '#5E7E57' : '#6F8C7E',
+    );
   }
   savePng('marvik.png', c);
 });
@@ -2655,7 +3349,12 @@ job('jia.png', () => {
   const W = 343;
   const H = 372;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, 0, H, [[0, '#F4F1EB'], [1, '#E8E3DA']]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, '#F4F1EB'],
+      [1, '#E8E3DA'],
+    ]),
+  );
   // a header bar with a search field
   c.fill(new Path().rect(0, 0, W, 44), C.ink2);
   seal(c, 14, 11, 22);
@@ -2674,7 +3373,13 @@ job('jia.png', () => {
     (x, y, w, h) => abstractPainting(c, x, y, w, h, 4, ['#EFE6D8', '#3E6A8E', '#C0392B', '#E7B53C']),
     (x, y, w, h) => {
       c.fill(new Path().rect(x, y, w, h), '#F5F0E6');
-      c.fill(brush(sampleCubic(x, y + h * 0.8, x + w * 0.3, y + h * 0.6, x + w * 0.5, y + h * 0.3, x + w * 0.9, y + h * 0.2, 40), (t) => 3 - 2.4 * t), '#2B2421');
+      c.fill(
+        brush(
+          sampleCubic(x, y + h * 0.8, x + w * 0.3, y + h * 0.6, x + w * 0.5, y + h * 0.3, x + w * 0.9, y + h * 0.2, 40),
+          t => 3 - 2.4 * t,
+        ),
+        '#2B2421',
+      );
       blossom(c, x + w * 0.9, y + h * 0.2, 5, C.seal, 1);
       blossom(c, x + w * 0.55, y + h * 0.35, 4.2, '#D9554B', 2);
       blossom(c, x + w * 0.3, y + h * 0.62, 4.6, C.seal, 3);
@@ -2717,19 +3422,48 @@ function phoneBack(l: Canvas, w: number, h: number, art: (x: number, y: number, 
 job('shonbgji.png', () => {
   const W = 343;
   const c = new Canvas(W, W, PIC);
-  c.fillAll(radial(W / 2, W * 0.4, W * 0.75, [[0, '#F4ECE2'], [1, '#DCCDBD']]));
+  c.fillAll(
+    radial(W / 2, W * 0.4, W * 0.75, [
+      [0, '#F4ECE2'],
+      [1, '#DCCDBD'],
+    ]),
+  );
   const pw = 96;
   const ph = 196;
   const place = (x: number, y: number, a: number, art: (x: number, y: number, w: number, h: number, l: Canvas) => void) => {
     const m = matMul(tr(x, y), rot(a, pw / 2, ph / 2));
     c.fill(new Path().roundRect(0, 0, pw, ph, pw * 0.16).transform(matMul(tr(6, 10), m)), solid('#000000', 0.3), {blur: 8});
-    c.placed(m, pw, ph, (l) => phoneBack(l, pw, ph, (ax, ay, aw, ah) => art(ax, ay, aw, ah, l)));
+    c.placed(m, pw, ph, l => phoneBack(l, pw, ph, (ax, ay, aw, ah) => art(ax, ay, aw, ah, l)));
   };
   place(64, 56, -10, (x, y, w, h, l) => {
-    l.fill(new Path().rect(x, y, w, h), linear(0, 0, 0, h, [[0, '#F5EFE4'], [1, '#E8DCC8']]));
-    l.fill(brush(sampleCubic(x + w * 1.05, y + h * 0.25, x + w * 0.6, y + h * 0.4, x + w * 0.4, y + h * 0.6, x + w * 0.2, y + h * 0.95, 50), (t) => 6 - 4 * t), '#2B2421');
-    l.fill(brush(sampleCubic(x + w * 0.5, y + h * 0.5, x + w * 0.3, y + h * 0.45, x + w * 0.2, y + h * 0.4, x + w * 0.05, y + h * 0.42, 30), (t) => 3 - 2.4 * t), '#2B2421');
-    const fl: [number, number, number][] = [[0.8, 0.3, 8], [0.55, 0.47, 7], [0.12, 0.42, 6.5], [0.36, 0.66, 7.5], [0.6, 0.22, 5]];
+    l.fill(
+      new Path().rect(x, y, w, h),
+      linear(0, 0, 0, h, [
+        [0, '#F5EFE4'],
+        [1, '#E8DCC8'],
+      ]),
+    );
+    l.fill(
+      brush(
+        sampleCubic(x + w * 1.05, y + h * 0.25, x + w * 0.6, y + h * 0.4, x + w * 0.4, y + h * 0.6, x + w * 0.2, y + h * 0.95, 50),
+        t => 6 - 4 * t,
+      ),
+      '#2B2421',
+    );
+    l.fill(
+      brush(
+        sampleCubic(x + w * 0.5, y + h * 0.5, x + w * 0.3, y + h * 0.45, x + w * 0.2, y + h * 0.4, x + w * 0.05, y + h * 0.42, 30),
+        t => 3 - 2.4 * t,
+      ),
+      '#2B2421',
+    );
+    const fl: [number, number, number][] = [
+      [0.8, 0.3, 8],
+      [0.55, 0.47, 7],
+      [0.12, 0.42, 6.5],
+      [0.36, 0.66, 7.5],
+      [0.6, 0.22, 5],
+    ];
     fl.forEach(([fx, fy, r], i) => blossom(l, x + w * fx, y + h * fy, r, i % 2 ? '#D9554B' : C.seal, i + 11));
     sealOn(l, x + w - 22, y + h - 26, 12, {});
   });
@@ -2740,14 +3474,23 @@ job('shonbgji.png', () => {
   const ex = 216;
   const ey = 262;
   c.fill(new Path().roundRect(ex + 3, ey + 6, 74, 58, 22), solid('#000000', 0.25), {blur: 5});
-  c.fill(new Path().roundRect(ex, ey, 74, 58, 22), linear(0, ey, 0, ey + 58, [[0, '#FBF8F3'], [1, '#E7E1D6']]));
+  c.fill(
+    new Path().roundRect(ex, ey, 74, 58, 22),
+    linear(0, ey, 0, ey + 58, [
+      [0, '#FBF8F3'],
+      [1, '#E7E1D6'],
+    ]),
+  );
   c.fill(new Path().rect(ex, ey + 17, 74, 0.8), C.grey4);
   const pts: number[] = [];
   for (let i = 0; i <= 60; i++) {
     const a = ((120 + i * 5) * Math.PI) / 180;
     pts.push(ex + 37 + Math.cos(a) * 14, ey + 36 + Math.sin(a) * 14);
   }
-  c.fill(brush(pts, (t) => 5 - 3.6 * t), '#1F1D1B');
+  c.fill(
+    brush(pts, t => 5 - 3.6 * t),
+    '#1F1D1B',
+  );
   c.fill(new Path().circle(ex + 37, ey + 36, 3.4), C.seal);
   savePng('shonbgji.png', c);
 });
@@ -2757,12 +3500,17 @@ job('shonbgji.png', () => {
 job('wenben.png', () => {
   const W = 375;
   const c = new Canvas(W, W, PIC);
-  c.fillAll(linear(0, 0, W, W, [[0, '#EFE7DA'], [1, '#D9CCB8']]));
+  c.fillAll(
+    linear(0, 0, W, W, [
+      [0, '#EFE7DA'],
+      [1, '#D9CCB8'],
+    ]),
+  );
   const dw = 200;
   const dh = 262;
   const m = matMul(tr(72, 56), rot(-6, dw / 2, dh / 2));
   c.fill(new Path().rect(0, 0, dw, dh).transform(matMul(tr(6, 9), m)), solid('#000000', 0.25), {blur: 8});
-  c.placed(m, dw, dh, (l) => {
+  c.placed(m, dw, dh, l => {
     l.fill(new Path().rect(0, 0, dw, dh), '#FCFAF6');
     l.strokeP(new Path().rect(10, 10, dw - 20, dh - 20), 1, C.goldLight);
     // the copyright sign
@@ -2775,15 +3523,42 @@ job('wenben.png', () => {
   });
   // the seal itself, standing
   c.fill(new Path().ellipse(300, 300, 26, 7), solid('#000000', 0.25), {blur: 3});
-  c.fill(new Path().roundRect(278, 248, 44, 52, 6), linear(278, 0, 322, 0, [[0, '#6B2A22'], [0.5, '#9B3A2F'], [1, '#5A221C']]));
-  c.fill(new Path().ellipse(300, 246, 16, 14), linear(284, 0, 316, 0, [[0, '#7E3027'], [0.5, '#B0483B'], [1, '#6B2A22']]));
+  c.fill(
+    new Path().roundRect(278, 248, 44, 52, 6),
+    linear(278, 0, 322, 0, [
+      [0, '#6B2A22'],
+      [0.5, '#9B3A2F'],
+      [1, '#5A221C'],
+    ]),
+  );
+  c.fill(
+    new Path().ellipse(300, 246, 16, 14),
+    linear(284, 0, 316, 0, [
+      [0, '#7E3027'],
+      [0.5, '#B0483B'],
+      [1, '#6B2A22'],
+    ]),
+  );
   c.fill(new Path().rect(278, 292, 44, 8), C.seal);
   // the pen
   const pen = matMul(tr(236, 70), rot(32));
   c.fill(new Path().roundRect(0, 0, 14, 150, 7).transform(matMul(tr(5, 6), pen)), solid('#000000', 0.25), {blur: 4});
-  c.fill(new Path().roundRect(0, 0, 14, 150, 7).transform(pen), linear(0, 0, 14, 0, [[0, '#1F1D1B'], [0.45, '#4A4542'], [1, '#161412']]));
+  c.fill(
+    new Path().roundRect(0, 0, 14, 150, 7).transform(pen),
+    linear(0, 0, 14, 0, [
+      [0, '#1F1D1B'],
+      [0.45, '#4A4542'],
+      [1, '#161412'],
+    ]),
+  );
   c.fill(new Path().rect(0, 96, 14, 5).transform(pen), C.goldLight);
-  c.fill(svg('M2 150 L12 150 L7 172 Z').transform(pen), linear(0, 0, 14, 0, [[0, '#B38B52'], [1, '#E7C98B']]));
+  c.fill(
+    svg('M2 150 L12 150 L7 172 Z').transform(pen),
+    linear(0, 0, 14, 0, [
+      [0, '#B38B52'],
+      [1, '#E7C98B'],
+    ]),
+  );
   c.fill(new Path().rect(12.5, 10, 3, 56).transform(pen), C.goldLight);
   savePng('wenben.png', c);
 });
@@ -2792,13 +3567,24 @@ job('wenben.png', () => {
 function certificate(c: Canvas): void {
   const W = 343;
   const H = 257;
-  c.fillAll(linear(0, 0, 0, H, [[0, '#E9E2D6'], [1, '#DCD3C4']]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, '#E9E2D6'],
+      [1, '#DCD3C4'],
+    ]),
+  );
   const x0 = 14;
   const y0 = 10;
   const cw = W - 28;
   const chh = H - 20;
   c.fill(new Path().rect(x0 + 2, y0 + 4, cw, chh), solid('#000000', 0.22), {blur: 4});
-  c.fill(new Path().rect(x0, y0, cw, chh), linear(0, y0, 0, y0 + chh, [[0, '#FDFBF5'], [1, '#F5EFE2']]));
+  c.fill(
+    new Path().rect(x0, y0, cw, chh),
+    linear(0, y0, 0, y0 + chh, [
+      [0, '#FDFBF5'],
+      [1, '#F5EFE2'],
+    ]),
+  );
   // guilloche border: two interlaced waves inside a double rule
   const b = 9;
   c.strokeP(new Path().rect(x0 + 5, y0 + 5, cw - 10, chh - 10), 0.8, C.gold);
@@ -2846,7 +3632,12 @@ function certificate(c: Canvas): void {
   // the registry's emblem at the foot
   c.strokeP(new Path().circle(W / 2, 210, 11), 1, C.gold);
   c.strokeP(new Path().circle(W / 2, 210, 8), 0.6, C.gold);
-  c.fill(svg(`M${W / 2} 203 L${W / 2 + 2} 208 L${W / 2 + 7} 208 L${W / 2 + 3} 211 L${W / 2 + 4.5} 216 L${W / 2} 213 L${W / 2 - 4.5} 216 L${W / 2 - 3} 211 L${W / 2 - 7} 208 L${W / 2 - 2} 208 Z`), C.gold);
+  c.fill(
+    svg(
+      `M${W / 2} 203 L${W / 2 + 2} 208 L${W / 2 + 7} 208 L${W / 2 + 3} 211 L${W / 2 + 4.5} 216 L${W / 2} 213 L${W / 2 - 4.5} 216 L${W / 2 - 3} 211 L${W / 2 - 7} 208 L${W / 2 - 2} 208 Z`,
+    ),
+    C.gold,
+  );
 }
 job('zuopindengluzhengshu.png', () => {
   const c = new Canvas(343, 257, PIC);
@@ -2858,7 +3649,14 @@ function mug(c: Canvas, x: number, y: number, s: number, art: Paint): void {
   c.fill(new Path().ellipse(x + 14 * s, y + 32 * s, 18 * s, 3 * s), solid('#000000', 0.2), {blur: 1.5 * s});
   c.strokeP(new Path().ellipse(x + 30 * s, y + 16 * s, 7 * s, 8 * s), 3.2 * s, '#EDE8DF');
   c.fill(new Path().roundRect(x, y, 30 * s, 32 * s, 3 * s), art);
-  c.fill(new Path().roundRect(x, y, 30 * s, 32 * s, 3 * s), linear(x, 0, x + 30 * s, 0, [[0, hex('#000000', 0.15)], [0.35, hex('#FFFFFF', 0.15)], [1, hex('#000000', 0.2)]]));
+  c.fill(
+    new Path().roundRect(x, y, 30 * s, 32 * s, 3 * s),
+    linear(x, 0, x + 30 * s, 0, [
+      [0, hex('#000000', 0.15)],
+      [0.35, hex('#FFFFFF', 0.15)],
+      [1, hex('#000000', 0.2)],
+    ]),
+  );
   c.fill(new Path().ellipse(x + 15 * s, y, 15 * s, 2.6 * s), '#F4F0E8');
 }
 function tote(c: Canvas, x: number, y: number, s: number, art: Paint): void {
@@ -2878,10 +3676,19 @@ job('shouquan2.png', () => {
   const W = 343;
   const H = 178;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, W, H, [[0, '#F3EEE6'], [1, '#E6DDD0']]));
+  c.fillAll(
+    linear(0, 0, W, H, [
+      [0, '#F3EEE6'],
+      [1, '#E6DDD0'],
+    ]),
+  );
   framed(c, 22, 36, 96, 110, (x, y, w, h) => c.fill(new Path().rect(x, y, w, h), motif(x, y, w, h, 2)), {frame: '#2E2925'});
   // arrows fanning out to the goods
-  for (const [ty, ex] of [[46, 186], [91, 262], [136, 186]] as [number, number][]) {
+  for (const [ty, ex] of [
+    [46, 186],
+    [91, 262],
+    [136, 186],
+  ] as [number, number][]) {
     const pts = sampleCubic(130, 91, 150, 91, 160, ty, ex, ty, 40);
     dashed(c, pts, 1.3, 3.5, 2.5, C.gold);
     c.fill(svg(`M${ex + 6} ${ty} L${ex - 1} ${ty - 3.5} L${ex - 1} ${ty + 3.5} Z`), C.gold);
@@ -2901,13 +3708,24 @@ job('shouquan1.png', () => {
   const W = 343;
   const H = 178;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, 0, H, [[0, '#2F2B28'], [1, '#1E1B19']]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, '#2F2B28'],
+      [1, '#1E1B19'],
+    ]),
+  );
   for (let i = 0; i < 5; i++) c.fill(new Path().rect(28, 40 + i * 26, 287, 0.5), solid('#FFFFFF', 0.08));
   const vals = [0.18, 0.28, 0.36, 0.52, 0.66, 0.84];
   vals.forEach((v, i) => {
     const bx = 44 + i * 44;
     const bh = v * 120;
-    c.fill(new Path().roundRect(bx, 154 - bh, 24, bh, 3), linear(0, 154 - bh, 0, 154, [[0, i === vals.length - 1 ? '#E2483F' : '#B38B52'], [1, i === vals.length - 1 ? '#8C1F1C' : '#6E5128']]));
+    c.fill(
+      new Path().roundRect(bx, 154 - bh, 24, bh, 3),
+      linear(0, 154 - bh, 0, 154, [
+        [0, i === vals.length - 1 ? '#E2483F' : '#B38B52'],
+        [1, i === vals.length - 1 ? '#8C1F1C' : '#6E5128'],
+      ]),
+    );
   });
   const line: number[] = [];
   vals.forEach((v, i) => line.push(56 + i * 44, 146 - v * 120));
@@ -2916,7 +3734,14 @@ job('shouquan1.png', () => {
   c.fill(svg('M276 34 L290 26 L286 42 Z'), '#F2E6D0');
   // coins and an eye: income and exposure
   for (let i = 0; i < 4; i++) {
-    c.fill(new Path().ellipse(30, 150 - i * 6, 14, 4.5), linear(16, 0, 44, 0, [[0, '#B38B52'], [0.5, '#F0D9A4'], [1, '#8E6A35']]));
+    c.fill(
+      new Path().ellipse(30, 150 - i * 6, 14, 4.5),
+      linear(16, 0, 44, 0, [
+        [0, '#B38B52'],
+        [0.5, '#F0D9A4'],
+        [1, '#8E6A35'],
+      ]),
+    );
     c.strokeP(new Path().ellipse(30, 150 - i * 6, 14, 4.5), 0.5, '#6E5128');
   }
   c.fill(svg('M300 152 C308 140 326 140 334 152 C326 164 308 164 300 152 Z'), '#F2E6D0');
@@ -2929,13 +3754,24 @@ job('shouquan1.png', () => {
 const VW = 343;
 const VH = 193;
 function videoShade(c: Canvas): void {
-  c.fillAll(linear(0, 0, 0, VH, [[0, hex('#000000', 0)], [0.6, hex('#000000', 0.05)], [1, hex('#000000', 0.35)]]));
+  c.fillAll(
+    linear(0, 0, 0, VH, [
+      [0, hex('#000000', 0)],
+      [0.6, hex('#000000', 0.05)],
+      [1, hex('#000000', 0.35)],
+    ]),
+  );
 }
 
 job('mingshi1.png', () => {
   // a talk on oil painting
   const c = new Canvas(VW, VH, PIC);
-  c.fillAll(radial(VW / 2, VH / 2, 260, [[0, '#5A4632'], [1, '#2A211A']]));
+  c.fillAll(
+    radial(VW / 2, VH / 2, 260, [
+      [0, '#5A4632'],
+      [1, '#2A211A'],
+    ]),
+  );
   easel(c, 150, 22, 190, 150, 112, (x, y, w, h) => oilPainting(c, x, y, w, h, 14));
   paintPalette(c, 246, 146, 1.45);
   brushJar(c, 306, 176, 1.2);
@@ -2947,16 +3783,34 @@ job('mingshi1.png', () => {
 job('mingshi2.png', () => {
   // a talk on the culture of the Jiangnan towns: the town at dusk
   const c = new Canvas(VW, VH, PIC);
-  c.fillAll(linear(0, 0, 0, VH, [[0, '#2B3550'], [0.55, '#6D6A80'], [1, '#3A4458']]));
+  c.fillAll(
+    linear(0, 0, 0, VH, [
+      [0, '#2B3550'],
+      [0.55, '#6D6A80'],
+      [1, '#3A4458'],
+    ]),
+  );
   const m: Mat = sc(VW / CW, VH / CH);
-  c.placed(m, CW, CH, (l) => {
+  c.placed(m, CW, CH, l => {
     townScene(l, 0);
     bridge(l);
   });
   c.fillAll(solid('#1E2740', 0.45));
-  c.fill(new Path().circle(276, 34, 14), radial(276, 34, 14, [[0, hex('#F3E7C7', 0.35)], [1, hex('#F3E7C7', 0)]]));
+  c.fill(
+    new Path().circle(276, 34, 14),
+    radial(276, 34, 14, [
+      [0, hex('#F3E7C7', 0.35)],
+      [1, hex('#F3E7C7', 0)],
+    ]),
+  );
   c.fill(new Path().circle(276, 34, 8), '#F3E7C7');
-  c.fill(new Path().rect(0, 152 * (VH / CH), VW, VH), linear(0, 130, 0, VH, [[0, '#2E3A52'], [1, '#1E2740']]));
+  c.fill(
+    new Path().rect(0, 152 * (VH / CH), VW, VH),
+    linear(0, 130, 0, VH, [
+      [0, '#2E3A52'],
+      [1, '#1E2740'],
+    ]),
+  );
   // lit windows and lanterns, mirrored in the water
   const k = VW / CW;
   const kh = VH / CH;
@@ -2969,7 +3823,14 @@ job('mingshi2.png', () => {
     c.fill(new Path().rect(x, 2 * 152 * kh - y, 4.4 * k, 5 * kh), solid('#F6C86A', 0.25), {blur: 1});
   }
   for (const x of [60, 110, 240, 300]) {
-    c.fill(new Path().ellipse(x, 108 * kh, 6, 7), radial(x, 108 * kh, 12, [[0, hex('#FF8A5C', 0.5)], [1, hex('#FF8A5C', 0)]]), {blur: 3});
+    c.fill(
+      new Path().ellipse(x, 108 * kh, 6, 7),
+      radial(x, 108 * kh, 12, [
+        [0, hex('#FF8A5C', 0.5)],
+        [1, hex('#FF8A5C', 0)],
+      ]),
+      {blur: 3},
+    );
     c.fill(new Path().ellipse(x, 108 * kh, 3, 3.8), '#E0482F');
     c.fill(new Path().ellipse(x, (2 * 152 - 108) * kh, 3.6, 4), solid('#E0482F', 0.3), {blur: 1.5});
   }
@@ -2985,14 +3846,37 @@ function bamboo(c: Canvas, x: number, base: number, h: number, w: number, lean: 
     const y1 = base - (h / segs) * (i + 1) + 1.6;
     const x0 = x + lean * (i / segs) * h;
     const x1 = x + lean * ((i + 1) / segs) * h;
-    c.fill(new Path().poly([x0 - w / 2, y0, x0 + w / 2, y0, x1 + w / 2, y1, x1 - w / 2, y1]), alphaBy(linear(x0 - w / 2, 0, x0 + w / 2, 0, [[0, col], [0.5, mix(hex(col), hex('#FFFFFF'), 0.25)], [1, col]]), (u, v) => 0.85 + 0.15 * fbm(u, v / 6, i, 3)));
+    c.fill(
+      new Path().poly([x0 - w / 2, y0, x0 + w / 2, y0, x1 + w / 2, y1, x1 - w / 2, y1]),
+      alphaBy(
+        linear(x0 - w / 2, 0, x0 + w / 2, 0, [
+          [0, col],
+          [0.5, mix(hex(col), hex('#FFFFFF'), 0.25)],
+          [1, col],
+        ]),
+        (u, v) => 0.85 + 0.15 * fbm(u, v / 6, i, 3),
+      ),
+    );
     c.strokeP(new Path().moveTo(x1 - w * 0.6, y1 - 0.4).lineTo(x1 + w * 0.6, y1 - 0.4), 1, col);
   }
 }
 function bambooLeaf(c: Canvas, x: number, y: number, len: number, ang: number, col: string): void {
   const a = (ang * Math.PI) / 180;
-  const pts = sampleCubic(x, y, x + Math.cos(a) * len * 0.3, y + Math.sin(a) * len * 0.3, x + Math.cos(a) * len * 0.7, y + Math.sin(a) * len * 0.7 + len * 0.05, x + Math.cos(a) * len, y + Math.sin(a) * len + len * 0.08, 30);
-  c.fill(brush(pts, (t) => len * 0.2 * Math.pow(Math.sin(Math.PI * Math.min(1, t * 0.98 + 0.02)), 0.8) * (1 - 0.6 * t), false), col);
+  const pts = sampleCubic(
+    x,
+    y,
+    x + Math.cos(a) * len * 0.3,
+    y + Math.sin(a) * len * 0.3,
+    x + Math.cos(a) * len * 0.7,
+    y + Math.sin(a) * len * 0.7 + len * 0.05,
+    x + Math.cos(a) * len,
+    y + Math.sin(a) * len + len * 0.08,
+    30,
+  );
+  c.fill(
+    brush(pts, t => len * 0.2 * Math.pow(Math.sin(Math.PI * Math.min(1, t * 0.98 + 0.02)), 0.8) * (1 - 0.6 * t), false),
+    col,
+  );
 }
 
 job('mingshi3.png', () => {
@@ -3003,7 +3887,13 @@ job('mingshi3.png', () => {
   bamboo(c, 100, 200, 170, 5, -0.05, '#6E6A65');
   bamboo(c, 262, 200, 200, 6, -0.02, '#2B2826');
   const r = rng(5);
-  const clusters: [number, number, number][] = [[78, 60, 0], [96, 110, 1], [258, 70, 2], [250, 130, 3], [300, 40, 4]];
+  const clusters: [number, number, number][] = [
+    [78, 60, 0],
+    [96, 110, 1],
+    [258, 70, 2],
+    [250, 130, 3],
+    [300, 40, 4],
+  ];
   for (const [cx, cy, sd] of clusters) {
     for (let i = 0; i < 5; i++) {
       const ang = (sd % 2 ? 20 : 160) + (r() - 0.5) * 90;
@@ -3030,7 +3920,10 @@ job('WechatIMG65.png', () => {
   const cy = H / 2 - 10;
   c.fill(new Path().roundRect(cx - 46, cy - 36, 92, 72, 8), '#FFFFFF');
   c.strokeP(new Path().roundRect(cx - 46, cy - 36, 92, 72, 8), 2.4, C.grey3);
-  c.fill(svg(`M${cx - 34} ${cy + 26} L${cx - 10} ${cy - 4} L${cx + 4} ${cy + 12} L${cx + 14} ${cy + 2} L${cx + 34} ${cy + 26} Z`), C.grey4);
+  c.fill(
+    svg(`M${cx - 34} ${cy + 26} L${cx - 10} ${cy - 4} L${cx + 4} ${cy + 12} L${cx + 14} ${cy + 2} L${cx + 34} ${cy + 26} Z`),
+    C.grey4,
+  );
   c.fill(new Path().circle(cx + 18, cy - 16, 7), C.grey4);
   c.fill(new Path().circle(cx + 44, cy + 34, 17), C.seal);
   c.strokeP(svg(`M${cx + 44} ${cy + 26} L${cx + 44} ${cy + 42} M${cx + 36} ${cy + 34} L${cx + 52} ${cy + 34}`), 2.6, '#FFFFFF');
@@ -3044,7 +3937,13 @@ function idCard(front: boolean): Canvas {
   const H = 98;
   const c = new Canvas(W, H, ICON);
   const card = new Path().roundRect(1, 1, W - 2, H - 2, 8);
-  c.fill(card, linear(0, 0, W, H, [[0, '#F7F5F1'], [1, '#ECE8E1']]));
+  c.fill(
+    card,
+    linear(0, 0, W, H, [
+      [0, '#F7F5F1'],
+      [1, '#ECE8E1'],
+    ]),
+  );
   c.strokeP(card, 1, C.grey4);
   if (front) {
     for (let i = 0; i < 5; i++) c.fill(new Path().roundRect(14, 16 + i * 12, i === 4 ? 74 : [40, 56, 36, 64][i], 4, 2), C.grey4);
@@ -3064,7 +3963,12 @@ function idCard(front: boolean): Canvas {
   const cx = W / 2;
   const cy = H / 2;
   c.fill(new Path().circle(cx, cy, 18), solid(C.seal, 0.92));
-  c.fill(svg(`M${cx - 9} ${cy - 4.5} L${cx - 4.5} ${cy - 4.5} L${cx - 2.5} ${cy - 7.5} L${cx + 2.5} ${cy - 7.5} L${cx + 4.5} ${cy - 4.5} L${cx + 9} ${cy - 4.5} L${cx + 9} ${cy + 7} L${cx - 9} ${cy + 7} Z`), '#FFFFFF');
+  c.fill(
+    svg(
+      `M${cx - 9} ${cy - 4.5} L${cx - 4.5} ${cy - 4.5} L${cx - 2.5} ${cy - 7.5} L${cx + 2.5} ${cy - 7.5} L${cx + 4.5} ${cy - 4.5} L${cx + 9} ${cy - 4.5} L${cx + 9} ${cy + 7} L${cx - 9} ${cy + 7} Z`,
+    ),
+    '#FFFFFF',
+  );
   c.fill(new Path().circle(cx, cy + 1.2, 3.8), C.seal);
   c.fill(new Path().circle(cx, cy + 1.2, 2.2), '#FFFFFF');
   return c;
@@ -3087,15 +3991,34 @@ job('banquan1.png', () => {
   const W = 343;
   const H = 196;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, W, H, [[0, '#EFE7DA'], [1, '#D6C8B2']]));
+  c.fillAll(
+    linear(0, 0, W, H, [
+      [0, '#EFE7DA'],
+      [1, '#D6C8B2'],
+    ]),
+  );
   const k = 0.62;
   const m = matMul(tr(60, 22), matMul(rot(-4, 0, 0), sc(k)));
   c.fill(new Path().rect(0, 0, 343, 257).transform(matMul(tr(5, 8), m)), solid('#000000', 0.25), {blur: 6});
-  c.placed(m, 343, 257, (l) => certificate(l));
+  c.placed(m, 343, 257, l => certificate(l));
   // a stamp beside it
   c.fill(new Path().ellipse(296, 172, 20, 5), solid('#000000', 0.25), {blur: 2});
-  c.fill(new Path().roundRect(279, 128, 34, 44, 5), linear(279, 0, 313, 0, [[0, '#6B2A22'], [0.5, '#9B3A2F'], [1, '#5A221C']]));
-  c.fill(new Path().ellipse(296, 126, 12, 10), linear(284, 0, 308, 0, [[0, '#7E3027'], [0.5, '#B0483B'], [1, '#6B2A22']]));
+  c.fill(
+    new Path().roundRect(279, 128, 34, 44, 5),
+    linear(279, 0, 313, 0, [
+      [0, '#6B2A22'],
+      [0.5, '#9B3A2F'],
+      [1, '#5A221C'],
+    ]),
+  );
+  c.fill(
+    new Path().ellipse(296, 126, 12, 10),
+    linear(284, 0, 308, 0, [
+      [0, '#7E3027'],
+      [0.5, '#B0483B'],
+      [1, '#6B2A22'],
+    ]),
+  );
   c.fill(new Path().rect(279, 165, 34, 7), C.seal);
   savePng('banquan1.png', c);
 });
@@ -3105,7 +4028,12 @@ job('banquan2.png', () => {
   const W = 343;
   const H = 196;
   const c = new Canvas(W, H, PIC);
-  c.fillAll(linear(0, 0, 0, H, [[0, '#B93A30'], [1, '#8E2420']]));
+  c.fillAll(
+    linear(0, 0, 0, H, [
+      [0, '#B93A30'],
+      [1, '#8E2420'],
+    ]),
+  );
   c.fill(new Path().circle(W * 0.78, -20, 120), solid('#FFFFFF', 0.06));
   c.fill(new Path().circle(W * 0.1, H + 30, 90), solid('#000000', 0.08));
   // the question
@@ -3122,7 +4050,8 @@ job('banquan2.png', () => {
   c.fill(svg('M258 152 L266 172 L240 154 Z'), '#2B2724');
   c.strokeP(new Path().circle(205, 119, 16), 2.6, C.goldLight);
   c.strokeP(new Path().arc(206, 119, 7.6, 7.6, -45, -315), 2.6, C.goldLight, {cap: 'butt'});
-  for (let i = 0; i < 3; i++) c.fill(new Path().roundRect(230, 104 + i * 12, i === 2 ? 26 : 38, 4, 2), solid('#F2E6D0', i === 0 ? 0.9 : 0.5));
+  for (let i = 0; i < 3; i++)
+    c.fill(new Path().roundRect(230, 104 + i * 12, i === 2 ? 26 : 38, 4, 2), solid('#F2E6D0', i === 0 ? 0.9 : 0.5));
   savePng('banquan2.png', c);
 });
 
@@ -3130,7 +4059,7 @@ job('cunchu.png', () => {
   // top of the storage page: the racks, closer
   const c = new Canvas(TOP, TOP, PIC);
   const k = TOP / SH;
-  c.placed(matMul(tr((TOP - SW * k) / 2, 0), sc(k)), SW, SH, (l) => depotRacks(l));
+  c.placed(matMul(tr((TOP - SW * k) / 2, 0), sc(k)), SW, SH, l => depotRacks(l));
   c.fill(new Path().roundRect(TOP - 96, TOP - 72, 80, 52, 10), solid('#FBFAF8', 0.94));
   thermometer(c, TOP - 76, TOP - 50, 1.05, '#D9D2C6');
   droplet(c, TOP - 40, TOP - 46, 1.05, '#5C8FB0');
@@ -3140,7 +4069,10 @@ job('cunchu.png', () => {
 // A painting half cleaned: yellowed varnish on the left, fresh colour on the right.
 function restoration(c: Canvas, x: number, y: number, w: number, h: number, cleanedFrom: number): void {
   oilPainting(c, x, y, w, h, 23);
-  c.fill(new Path().rect(x, y, w * cleanedFrom, h), alphaBy(solid('#7A5A1E'), (u, v) => 0.5 + 0.12 * fbm(u / 6, v / 6, 3, 3)));
+  c.fill(
+    new Path().rect(x, y, w * cleanedFrom, h),
+    alphaBy(solid('#7A5A1E'), (u, v) => 0.5 + 0.12 * fbm(u / 6, v / 6, 3, 3)),
+  );
   // fine cracks in the old varnish
   const r = rng(31);
   for (let i = 0; i < 40; i++) {
@@ -3159,7 +4091,12 @@ function restoration(c: Canvas, x: number, y: number, w: number, h: number, clea
 job('xiufu.png', () => {
   // top of the restoration page: a painting under the lens
   const c = new Canvas(TOP, TOP, PIC);
-  c.fillAll(radial(TOP / 2, TOP * 0.4, TOP * 0.8, [[0, '#F1E9DC'], [1, '#CFC1AB']]));
+  c.fillAll(
+    radial(TOP / 2, TOP * 0.4, TOP * 0.8, [
+      [0, '#F1E9DC'],
+      [1, '#CFC1AB'],
+    ]),
+  );
   const px = 52;
   const py = 64;
   const pw = 271;
@@ -3172,10 +4109,26 @@ job('xiufu.png', () => {
   c.fill(new Path().circle(lx + 4, ly + 6, lr + 6), solid('#000000', 0.3), {blur: 6});
   c.clip(new Path().circle(lx, ly, lr), () => {
     const k = 1.6;
-    c.placed(matMul(tr(lx - (lx - px - 20) * k, ly - (ly - py - 20) * k), sc(k)), pw - 40, ph - 40, (l) => oilPainting(l, 0, 0, pw - 40, ph - 40, 23));
+    c.placed(matMul(tr(lx - (lx - px - 20) * k, ly - (ly - py - 20) * k), sc(k)), pw - 40, ph - 40, l =>
+      oilPainting(l, 0, 0, pw - 40, ph - 40, 23),
+    );
   });
-  c.strokeP(new Path().circle(lx, ly, lr + 3), 6, linear(lx - lr, 0, lx + lr, 0, [[0, '#3B3734'], [0.5, '#6E6A65'], [1, '#2B2826']]));
-  c.fill(new Path().circle(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35), radial(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35, [[0, hex('#FFFFFF', 0.45)], [1, hex('#FFFFFF', 0)]]));
+  c.strokeP(
+    new Path().circle(lx, ly, lr + 3),
+    6,
+    linear(lx - lr, 0, lx + lr, 0, [
+      [0, '#3B3734'],
+      [0.5, '#6E6A65'],
+      [1, '#2B2826'],
+    ]),
+  );
+  c.fill(
+    new Path().circle(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35),
+    radial(lx - lr * 0.35, ly - lr * 0.4, lr * 0.35, [
+      [0, hex('#FFFFFF', 0.45)],
+      [1, hex('#FFFFFF', 0)],
+    ]),
+  );
   const hm = matMul(tr(lx, ly), rot(45));
   c.fill(new Path().roundRect(lr + 4, -6, 84, 12, 6).transform(hm), '#2B2826');
   c.fill(new Path().roundRect(lr + 2, -7, 12, 14, 2).transform(hm), '#6E6A65');
@@ -3185,15 +4138,30 @@ job('xiufu.png', () => {
 job('xiufu1.png', () => {
   // cleaning: a swab lifts the old varnish
   const c = new Canvas(SW, SH, PIC);
-  c.fillAll(linear(0, 0, 0, SH, [[0, '#E7DFD2'], [1, '#D5C9B6']]));
+  c.fillAll(
+    linear(0, 0, 0, SH, [
+      [0, '#E7DFD2'],
+      [1, '#D5C9B6'],
+    ]),
+  );
   framed(c, 24, 20, 214, 180, (x, y, w, h) => restoration(c, x, y, w, h, 0.62), {frame: '#5A4632', frameW: 7});
   const sm = matMul(tr(150, 120), rot(-35));
   c.fill(new Path().roundRect(0, -2, 110, 4, 2).transform(matMul(tr(4, 6), sm)), solid('#000000', 0.25), {blur: 3});
   c.fill(new Path().roundRect(0, -2, 110, 4, 2).transform(sm), '#D9C9A8');
-  c.fill(new Path().ellipse(-2, 0, 11, 7).transform(sm), alphaBy(solid('#FBF8F1'), (u, v) => 0.85 + 0.15 * noise2(u * 2, v * 2, 3)));
+  c.fill(
+    new Path().ellipse(-2, 0, 11, 7).transform(sm),
+    alphaBy(solid('#FBF8F1'), (u, v) => 0.85 + 0.15 * noise2(u * 2, v * 2, 3)),
+  );
   c.fill(new Path().ellipse(-6, 1, 6, 5).transform(sm), solid('#9C7A3A', 0.6));
   // a bottle of solvent and used swabs
-  c.fill(new Path().roundRect(262, 92, 40, 92, 6), linear(262, 0, 302, 0, [[0, hex('#7E6A4E', 0.9)], [0.5, hex('#B39B73', 0.9)], [1, hex('#6E5A40', 0.9)]]));
+  c.fill(
+    new Path().roundRect(262, 92, 40, 92, 6),
+    linear(262, 0, 302, 0, [
+      [0, hex('#7E6A4E', 0.9)],
+      [0.5, hex('#B39B73', 0.9)],
+      [1, hex('#6E5A40', 0.9)],
+    ]),
+  );
   c.fill(new Path().rect(272, 76, 20, 18), '#2B2826');
   c.fill(new Path().rect(268, 120, 28, 30), '#F4EFE6');
   c.fill(new Path().rect(273, 128, 18, 2.4), C.grey2);
@@ -3228,9 +4196,14 @@ job('xiufu2.png', () => {
   // the loss: bare ground where the paint has flaked away
   const loss = svg('M132 84 C146 70 178 72 196 86 C212 98 208 124 192 134 C176 146 148 142 136 128 C126 116 122 96 132 84 Z');
   c.fill(loss.transform(tr(0.8, 1.2)), solid('#3A2A12', 0.5), {blur: 0.8});
-  c.fill(loss, alphaBy(solid('#EFE6D3'), (u, v) => 0.85 + 0.15 * fbm(u, v, 2, 3)));
+  c.fill(
+    loss,
+    alphaBy(solid('#EFE6D3'), (u, v) => 0.85 + 0.15 * fbm(u, v, 2, 3)),
+  );
   // its right half already toned in to match
-  c.clip(new Path().rect(170, 60, 60, 100), () => c.clip(loss, () => c.placed(matMul(tr(-SW * 0.25, -SH * 0.42), sc(k)), SW, SH, scene)));
+  c.clip(new Path().rect(170, 60, 60, 100), () =>
+    c.clip(loss, () => c.placed(matMul(tr(-SW * 0.25, -SH * 0.42), sc(k)), SW, SH, scene)),
+  );
   c.strokeP(loss, 0.8, solid('#6E5A40', 0.6));
   // the brush
   const bm = matMul(tr(171, 108), rot(-48));
@@ -3244,7 +4217,12 @@ job('xiufu2.png', () => {
 job('xiufu3.png', () => {
   // relining: the canvas turned over on its stretcher, keys and tacks
   const c = new Canvas(SW, SH, PIC);
-  c.fillAll(linear(0, 0, 0, SH, [[0, '#D9D2C6'], [1, '#C2B8A8']]));
+  c.fillAll(
+    linear(0, 0, 0, SH, [
+      [0, '#D9D2C6'],
+      [1, '#C2B8A8'],
+    ]),
+  );
   const x = 46;
   const y = 22;
   const w = 250;
@@ -3256,15 +4234,22 @@ job('xiufu3.png', () => {
     out.set(mix(hex('#D8C7A6'), hex('#C5B28D'), g * 0.6 + 0.2 * noise2(px, py, 3)));
   });
   const bar = 14;
-  const wood = (px: number, py: number, out: Float64Array) => out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 30, py / 1.5, 4, 4)));
-  const woodV = (px: number, py: number, out: Float64Array) => out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 1.5, py / 30, 5, 4)));
+  const wood = (px: number, py: number, out: Float64Array) =>
+    out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 30, py / 1.5, 4, 4)));
+  const woodV = (px: number, py: number, out: Float64Array) =>
+    out.set(mix(hex('#C9A477'), hex('#A37D52'), fbm(px / 1.5, py / 30, 5, 4)));
   c.fill(new Path().rect(x + 6, y + 6, w - 12, bar), wood);
   c.fill(new Path().rect(x + 6, y + h - 6 - bar, w - 12, bar), wood);
   c.fill(new Path().rect(x + 6, y + 6, bar, h - 12), woodV);
   c.fill(new Path().rect(x + w - 6 - bar, y + 6, bar, h - 12), woodV);
   c.fill(new Path().rect(x + w / 2 - bar / 2, y + 6, bar, h - 12), woodV);
   // corner keys
-  for (const [kx, ky, a] of [[x + 6 + bar, y + 6 + bar, 0], [x + w - 6 - bar, y + 6 + bar, 90], [x + w - 6 - bar, y + h - 6 - bar, 180], [x + 6 + bar, y + h - 6 - bar, 270]] as [number, number, number][]) {
+  for (const [kx, ky, a] of [
+    [x + 6 + bar, y + 6 + bar, 0],
+    [x + w - 6 - bar, y + 6 + bar, 90],
+    [x + w - 6 - bar, y + h - 6 - bar, 180],
+    [x + 6 + bar, y + h - 6 - bar, 270],
+  ] as [number, number, number][]) {
     c.fill(svg('M0 0 L12 0 L0 12 Z', matMul(tr(kx, ky), rot(a))), '#8A6740');
   }
   // tacks along the edge
@@ -3286,7 +4271,12 @@ job('xiufu3.png', () => {
 // joined through the firm.
 job('guanyu.png', () => {
   const c = new Canvas(TOP, TOP, PIC);
-  c.fillAll(radial(TOP / 2, TOP / 2, TOP * 0.75, [[0, '#3A3531'], [1, '#1B1816']]));
+  c.fillAll(
+    radial(TOP / 2, TOP / 2, TOP * 0.75, [
+      [0, '#3A3531'],
+      [1, '#1B1816'],
+    ]),
+  );
   const cx = TOP / 2;
   const cy = TOP / 2;
   const nodes: [number, number][] = [];
@@ -3303,14 +4293,30 @@ job('guanyu.png', () => {
   seal(c, cx - 38, cy - 38, 76);
   const icons: ((x: number, y: number) => void)[] = [
     // a painting
-    (x, y) => framed(c, x - 18, y - 14, 36, 28, (ix, iy, iw, ih) => miniLandscape(c, ix, iy, iw, ih, 3), {frame: '#B38B52', shadow: false, frameW: 2.4}),
+    (x, y) =>
+      framed(c, x - 18, y - 14, 36, 28, (ix, iy, iw, ih) => miniLandscape(c, ix, iy, iw, ih, 3), {
+        frame: '#B38B52',
+        shadow: false,
+        frameW: 2.4,
+      }),
     // a brush
     (x, y) => {
       c.strokeP(svg(`M${x - 12} ${y + 14} L${x + 8} ${y - 10}`), 3.4, C.goldLight);
-      c.fill(svg(`M${x + 8} ${y - 10} C${x + 12} ${y - 16} ${x + 16} ${y - 17} ${x + 16} ${y - 17} C${x + 16} ${y - 17} ${x + 14} ${y - 12} ${x + 10} ${y - 7} Z`), '#F2E6D0');
+      c.fill(
+        svg(
+          `M${x + 8} ${y - 10} C${x + 12} ${y - 16} ${x + 16} ${y - 17} ${x + 16} ${y - 17} C${x + 16} ${y - 17} ${x + 14} ${y - 12} ${x + 10} ${y - 7} Z`,
+        ),
+        '#F2E6D0',
+      );
     },
     // a factory
-    (x, y) => c.fill(svg(`M${x - 18} ${y + 14} L${x - 18} ${y - 2} L${x - 8} ${y - 8} L${x - 8} ${y - 2} L${x + 2} ${y - 8} L${x + 2} ${y - 2} L${x + 10} ${y - 6} L${x + 10} ${y - 16} L${x + 16} ${y - 16} L${x + 16} ${y + 14} Z`), C.goldLight),
+    (x, y) =>
+      c.fill(
+        svg(
+          `M${x - 18} ${y + 14} L${x - 18} ${y - 2} L${x - 8} ${y - 8} L${x - 8} ${y - 2} L${x + 2} ${y - 8} L${x + 2} ${y - 2} L${x + 10} ${y - 6} L${x + 10} ${y - 16} L${x + 16} ${y - 16} L${x + 16} ${y + 14} Z`,
+        ),
+        C.goldLight,
+      ),
     // a shopping bag
     (x, y) => {
       c.fill(new Path().roundRect(x - 14, y - 8, 28, 24, 3), C.goldLight);
@@ -3325,7 +4331,12 @@ job('guanyu.png', () => {
     // a person
     (x, y) => {
       c.fill(new Path().circle(x, y - 7, 6.5), C.goldLight);
-      c.fill(svg(`M${x - 13} ${y + 15} C${x - 13} ${y + 3} ${x - 7} ${y + 1} ${x} ${y + 1} C${x + 7} ${y + 1} ${x + 13} ${y + 3} ${x + 13} ${y + 15} Z`), C.goldLight);
+      c.fill(
+        svg(
+          `M${x - 13} ${y + 15} C${x - 13} ${y + 3} ${x - 7} ${y + 1} ${x} ${y + 1} C${x + 7} ${y + 1} ${x + 13} ${y + 3} ${x + 13} ${y + 15} Z`,
+        ),
+        C.goldLight,
+      );
     },
   ];
   nodes.forEach(([nx, ny], i) => {
@@ -3339,7 +4350,12 @@ job('guanyu.png', () => {
 // Top of the licensing page: the work in the middle, its goods around it.
 job('shouquan.png', () => {
   const c = new Canvas(TOP, TOP, PIC);
-  c.fillAll(radial(TOP / 2, TOP / 2, TOP * 0.7, [[0, '#F6F0E6'], [1, '#E2D6C4']]));
+  c.fillAll(
+    radial(TOP / 2, TOP / 2, TOP * 0.7, [
+      [0, '#F6F0E6'],
+      [1, '#E2D6C4'],
+    ]),
+  );
   const cx = TOP / 2;
   const cy = TOP / 2;
   c.strokeP(new Path().circle(cx, cy, 132), 1, solid(C.gold, 0.5));
@@ -3357,7 +4373,12 @@ job('shouquan.png', () => {
 // Top of the questions-and-answers page.
 job('wenda.png', () => {
   const c = new Canvas(TOP, TOP, PIC);
-  c.fillAll(linear(0, 0, 0, TOP, [[0, '#B93A30'], [1, '#8A221E']]));
+  c.fillAll(
+    linear(0, 0, 0, TOP, [
+      [0, '#B93A30'],
+      [1, '#8A221E'],
+    ]),
+  );
   c.fill(new Path().circle(TOP * 0.85, TOP * 0.1, 150), solid('#FFFFFF', 0.06));
   c.fill(new Path().circle(TOP * 0.1, TOP * 0.95, 120), solid('#000000', 0.1));
   // a large copyright sign, ringed

@@ -42,6 +42,7 @@ npx tsc --noEmit
 
 step "lint"
 npm run --silent lint
+npx prettier --check --log-level warn .
 
 step "jest"
 mkdir -p dist

@@ -40,6 +40,14 @@ export function FloorList() {
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#F5F5F5'},
-  card: {width: CARD, height: CARD, marginTop: ROW - CARD, alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden'},
+  card: {
+    width: CARD,
+    height: CARD,
+    marginTop: ROW - CARD,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
   picture: {width: CARD, height: (271 * W) / 375},
 });

@@ -80,7 +80,13 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
   yanzhengma(yzm: string) {
     this.setState({loaded: true});
     void BackendClient.post(
-      {path: '/duanxin/yanzheng', fields: [['phone', this.number], ['yzm', yzm]]},
+      {
+        path: '/duanxin/yanzheng',
+        fields: [
+          ['phone', this.number],
+          ['yzm', yzm],
+        ],
+      },
       {
         onAnswer: envelope => {
           if (isSuccess(envelope.code)) {
@@ -110,7 +116,13 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
       return;
     }
     void BackendClient.post(
-      {path: '/wangjimima', fields: [['phone', this.number], ['pwd', pwd1]]},
+      {
+        path: '/wangjimima',
+        fields: [
+          ['phone', this.number],
+          ['pwd', pwd1],
+        ],
+      },
       {
         onAnswer: envelope => {
           if (isSuccess(envelope.code)) {

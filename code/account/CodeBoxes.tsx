@@ -20,7 +20,9 @@ export class CodePrompt extends React.Component<{shownNumber: string; children?:
 /** The four grey squares as shapes only. */
 export class CodeSquares extends React.Component {
   render() {
-    return Array.from({length: CODE_LENGTH}, (_, i) => <View key={i} style={[styles.box, i > 0 ? styles.gap : null]} testID="code-square" />);
+    return Array.from({length: CODE_LENGTH}, (_, i) => (
+      <View key={i} style={[styles.box, i > 0 ? styles.gap : null]} testID="code-square" />
+    ));
   }
 }
 

@@ -44,7 +44,14 @@ export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'
     }
     void this.userId.then(userId =>
       BackendClient.post(
-        {path: '/fankui', fields: [['fankui', fankui], ['user_id', userId]], logForm: false},
+        {
+          path: '/fankui',
+          fields: [
+            ['fankui', fankui],
+            ['user_id', userId],
+          ],
+          logForm: false,
+        },
         handlers(
           undefined,
           () => {

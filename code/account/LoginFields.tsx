@@ -69,7 +69,17 @@ export function PhoneField({controlled, source}: {controlled: boolean; source: F
   );
 }
 
-export function PasswordField({name, placeholder, controlled, source}: {name: 'password' | 'pwd1' | 'pwd2'; placeholder: string; controlled: boolean; source: FieldSource}) {
+export function PasswordField({
+  name,
+  placeholder,
+  controlled,
+  source,
+}: {
+  name: 'password' | 'pwd1' | 'pwd2';
+  placeholder: string;
+  controlled: boolean;
+  source: FieldSource;
+}) {
   return (
     <View style={loginStyles.field}>
       <LoginInput

@@ -188,7 +188,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     }
     this.loggingIn = true;
     BackendClient.post(
-      {path: '/duanxin/yanzheng', fields: [['phone', phone], ['yzm', yzm]]},
+      {
+        path: '/duanxin/yanzheng',
+        fields: [
+          ['phone', phone],
+          ['yzm', yzm],
+        ],
+      },
       {
         onAnswer: envelope => (isSuccess(envelope.code) ? this.yzmdenglu(phone) : this.loginRefused(envelope)),
         onFailure: this.loginFailed,
@@ -214,7 +220,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     }
     this.loggingIn = true;
     BackendClient.post(
-      {path: '/Painting_writer_Select_phone', fields: [['writer_phone', phone], ['writer_password', password]]},
+      {
+        path: '/Painting_writer_Select_phone',
+        fields: [
+          ['writer_phone', phone],
+          ['writer_password', password],
+        ],
+      },
       {onAnswer: this.loginAnswered, onFailure: this.loginFailed},
     );
   };
@@ -232,7 +244,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     }
     this.checkingSignUp = true;
     BackendClient.post(
-      {path: '/duanxin/yanzheng', fields: [['phone', phone], ['yzm', yzm]]},
+      {
+        path: '/duanxin/yanzheng',
+        fields: [
+          ['phone', phone],
+          ['yzm', yzm],
+        ],
+      },
       {
         onAnswer: envelope => {
           this.checkingSignUp = false;
@@ -315,7 +333,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     }
     this.resetting = true;
     BackendClient.post(
-      {path: '/duanxin/yanzheng', fields: [['phone', phone], ['yzm', yzm]]},
+      {
+        path: '/duanxin/yanzheng',
+        fields: [
+          ['phone', phone],
+          ['yzm', yzm],
+        ],
+      },
       {
         onAnswer: envelope => {
           if (isSuccess(envelope.code)) {
@@ -335,7 +359,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   xiugaimiam = (phone: string, pwd: string) => {
     BackendClient.post(
-      {path: '/wangjimima', fields: [['phone', phone], ['pwd', pwd]]},
+      {
+        path: '/wangjimima',
+        fields: [
+          ['phone', phone],
+          ['pwd', pwd],
+        ],
+      },
       {
         onAnswer: envelope => {
           this.resetting = false;
@@ -378,7 +408,10 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return ['loading', <LoadingView />];
     }
     if (wangji) {
-      return ['forgot', <LoginForgotPassword source={source} onBack={this.closeForgot} onSendCode={this.denglufasong} onReset={this.wangjimima} />];
+      return [
+        'forgot',
+        <LoginForgotPassword source={source} onBack={this.closeForgot} onSendCode={this.denglufasong} onReset={this.wangjimima} />,
+      ];
     }
     if (yinshi) {
       return ['agreement', <LoginAgreement onBack={this.closeAgreement} onAgree={this.agree} />];

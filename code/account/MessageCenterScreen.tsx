@@ -204,9 +204,7 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
             <Text style={styles.emptyText}>您还没有收到任何消息</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>
-            {data.map((message, at) => this.renderMessage(message, at))}
-          </ScrollView>
+          <ScrollView contentContainerStyle={styles.list}>{data.map((message, at) => this.renderMessage(message, at))}</ScrollView>
         )}
       </View>
     );

@@ -54,7 +54,13 @@ export function saveProfileText(kind: ProfileTextEditorKind, text: string, user:
 
 function post(kind: ProfileTextEditorKind, text: string, userId: Id): void {
   BackendClient.post(
-    {path: kind.path, fields: [[kind.field, text], ['id', userId]]},
+    {
+      path: kind.path,
+      fields: [
+        [kind.field, text],
+        ['id', userId],
+      ],
+    },
     {
       onAnswer: envelope => {
         if (isSuccess(envelope.code)) {
@@ -125,5 +131,13 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(4),
   },
   // The box draws the edge; a focus outline on top of it would double it.
-  input: {height: px2dp(150), padding: px2dp(10), fontSize: 15, color: '#333333', textAlignVertical: 'top', outlineStyle: 'solid', outlineWidth: 0},
+  input: {
+    height: px2dp(150),
+    padding: px2dp(10),
+    fontSize: 15,
+    color: '#333333',
+    textAlignVertical: 'top',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

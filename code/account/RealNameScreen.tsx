@@ -63,9 +63,7 @@ export class RealNameScreen extends React.Component<ScreenProps<'shiming'>, Real
     PhotoUpload.requestMultiplePermission('realName', () => this.selectPhotoTapped(side));
 
   selectPhotoTapped = (side: PhotoSide) => {
-    PhotoUpload.selectPhotoTapped('realName', address =>
-      side === 1 ? this.shangchaunzheng(address) : this.shangchaunfan(address),
-    );
+    PhotoUpload.selectPhotoTapped('realName', address => (side === 1 ? this.shangchaunzheng(address) : this.shangchaunfan(address)));
   };
 
   /** Uploads the front photo; the tile changes only when the upload is stored. */

@@ -16,11 +16,7 @@ export function ArticleRow({item, onPress}: {item: ArticleItem; onPress: () => v
         </Text>
         <Text style={styles.date}>{articleDate(item.upper_time)}</Text>
       </View>
-      {picture === '' ? (
-        <View style={styles.picture} />
-      ) : (
-        <Image source={{uri: picture}} style={styles.picture} resizeMode="cover" />
-      )}
+      {picture === '' ? <View style={styles.picture} /> : <Image source={{uri: picture}} style={styles.picture} resizeMode="cover" />}
     </TouchableOpacity>
   );
 }

@@ -27,14 +27,6 @@ export class CarouselDetailScreen extends React.Component<ScreenProps<'lunbotuxi
   render() {
     // The entry's own address only when it is a web address; otherwise its society page.
     const own = recordAddress(this.url);
-    return (
-      <SocietyPageViewer
-        onBack={this.back}
-        share={this.share}
-        uri={own ?? this.share.url}
-        settings="base"
-        heightShare={0.93}
-      />
-    );
+    return <SocietyPageViewer onBack={this.back} share={this.share} uri={own ?? this.share.url} settings="base" heightShare={0.93} />;
   }
 }

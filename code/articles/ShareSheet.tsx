@@ -28,7 +28,7 @@ export function shareMessage(platform: SharePlatform, url: string, title: unknow
 }
 
 function resultText(value: unknown): string {
-  return typeof value === 'string' ? value : JSON.stringify(value) ?? String(value);
+  return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 }
 
 function errorText(error: unknown): string {

@@ -46,7 +46,11 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
   private block(item: NewsItem, index: number) {
     const [large, first, second] = newsPictures(item);
     return (
-      <TouchableOpacity key={`${textOf(item.id)}:${index}`} accessibilityRole="button" onPress={() => this.open(item)} style={styles.block}>
+      <TouchableOpacity
+        key={`${textOf(item.id)}:${index}`}
+        accessibilityRole="button"
+        onPress={() => this.open(item)}
+        style={styles.block}>
         <Text style={styles.title}>{textOf(item.dynamic_title)}</Text>
         <View style={styles.pictures}>
           <Picture uri={large} style={styles.large} />

@@ -171,7 +171,8 @@ export class Carousel extends React.Component<CarouselProps, CarouselState> {
     const current = Math.min(this.state.index, Math.max(pages.length - 1, 0));
     return (
       <View ref={this.frame} style={[styles.frame, {width, height}]} testID={testID} {...this.responder.panHandlers}>
-        <Animated.View style={[styles.strip, {width: width * Math.max(pages.length, 1), height}, {transform: [{translateX: this.offset}]}]}>
+        <Animated.View
+          style={[styles.strip, {width: width * Math.max(pages.length, 1), height}, {transform: [{translateX: this.offset}]}]}>
           {pages.map((page, i) => (
             <View key={i} style={{width, height}}>
               {page}

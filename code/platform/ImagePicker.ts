@@ -1,5 +1,11 @@
 import ImageCropPicker, {type Image} from 'react-native-image-crop-picker';
-import {toAnswer, type ImagePickerAnswer, type ImagePickerHandle, type ImagePickerOptions, type NativeResponse} from './ImagePicker.types';
+import {
+  toAnswer,
+  type ImagePickerAnswer,
+  type ImagePickerHandle,
+  type ImagePickerOptions,
+  type NativeResponse,
+} from './ImagePicker.types';
 import {closeSourceSheet, showSourceSheet} from './PickerLayer';
 
 export * from './ImagePicker.types';

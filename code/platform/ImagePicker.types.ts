@@ -37,10 +37,7 @@ export interface PickedPicture {
 }
 
 /** The picker answers once: a picture, a cancel, or an error. */
-export type ImagePickerAnswer =
-  | {kind: 'picked'; picture: PickedPicture}
-  | {kind: 'cancelled'}
-  | {kind: 'error'; error: string};
+export type ImagePickerAnswer = {kind: 'picked'; picture: PickedPicture} | {kind: 'cancelled'} | {kind: 'error'; error: string};
 
 /** The picker the caller opened. */
 export interface ImagePickerHandle {
@@ -97,4 +94,3 @@ export function toAnswer(response: NativeResponse): ImagePickerAnswer {
     },
   };
 }
-

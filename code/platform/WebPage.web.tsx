@@ -23,7 +23,7 @@ export function frameSandbox(javaScriptEnabled: boolean, domStorageEnabled: bool
 }
 
 function asText(data: unknown): string {
-  return typeof data === 'string' ? data : JSON.stringify(data) ?? String(data);
+  return typeof data === 'string' ? data : (JSON.stringify(data) ?? String(data));
 }
 
 /**

@@ -28,7 +28,7 @@ export interface WheelPickerHandle {
 
 /** The label of an entry, and the cascade below it (none in the last column). */
 export function entryLabel(entry: WheelData[number]): string {
-  return typeof entry === 'string' ? entry : Object.keys(entry)[0] ?? '';
+  return typeof entry === 'string' ? entry : (Object.keys(entry)[0] ?? '');
 }
 
 export function entryChildren(entry: WheelData[number] | undefined): WheelData {
@@ -36,7 +36,7 @@ export function entryChildren(entry: WheelData[number] | undefined): WheelData {
     return [];
   }
   const label = Object.keys(entry)[0];
-  return label === undefined ? [] : entry[label] ?? [];
+  return label === undefined ? [] : (entry[label] ?? []);
 }
 
 /**

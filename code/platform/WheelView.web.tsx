@@ -121,7 +121,14 @@ export function WheelView({step}: {step: WheelStep}) {
         </View>
         <View style={styles.columns}>
           {shown.labels.map((labels, i) => (
-            <WheelColumn key={i} name={`第${i + 1}列`} labels={labels} row={shown.rows[i]} colour={colour} onRow={row => chooseRow(i, row)} />
+            <WheelColumn
+              key={i}
+              name={`第${i + 1}列`}
+              labels={labels}
+              row={shown.rows[i]}
+              colour={colour}
+              onRow={row => chooseRow(i, row)}
+            />
           ))}
         </View>
       </View>
@@ -130,7 +137,15 @@ export function WheelView({step}: {step: WheelStep}) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)'},
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.3)',
+  },
   panel: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#CCCCCC'},
   toolbar: {
     height: 44,

@@ -52,7 +52,11 @@ export function sourceRect(view: CropView, boxWidth: number, boxHeight: number):
 
 /** The size a picture is scaled down to so that it fits the limits; never scaled up. */
 export function fittedSize(width: number, height: number, maxWidth?: number, maxHeight?: number): {width: number; height: number} {
-  const limits = [1, maxWidth !== undefined && maxWidth > 0 ? maxWidth / width : 1, maxHeight !== undefined && maxHeight > 0 ? maxHeight / height : 1];
+  const limits = [
+    1,
+    maxWidth !== undefined && maxWidth > 0 ? maxWidth / width : 1,
+    maxHeight !== undefined && maxHeight > 0 ? maxHeight / height : 1,
+  ];
   const factor = Math.min(...limits);
   return {width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor))};
 }

@@ -82,23 +82,23 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
           {this.renderTop(record)}
           <View style={styles.panel}>
             {feedRows((record.zuopin ?? '') as HeldList<WorkThumbItem[]>).map((row, at) => (
-                <View key={at} style={styles.row}>
-                  {row.map((work, k) => (
-                    <WorkThumbTile
-                      key={`${String(work.id)}-${k}`}
-                      work={work}
-                      onPress={() => openWork(work.id, 6)}
-                      width={168}
-                      height={182}
-                      pictureHeight={124}
-                      pictureRadius={4}
-                      blankColor="#EEEEEE"
-                      nameGap={8}
-                      nameStyle={styles.workName}
-                    />
-                  ))}
-                </View>
-              ))}
+              <View key={at} style={styles.row}>
+                {row.map((work, k) => (
+                  <WorkThumbTile
+                    key={`${String(work.id)}-${k}`}
+                    work={work}
+                    onPress={() => openWork(work.id, 6)}
+                    width={168}
+                    height={182}
+                    pictureHeight={124}
+                    pictureRadius={4}
+                    blankColor="#EEEEEE"
+                    nameGap={8}
+                    nameStyle={styles.workName}
+                  />
+                ))}
+              </View>
+            ))}
           </View>
           <View style={{height: windowHeight() / 4}} />
         </ScrollView>

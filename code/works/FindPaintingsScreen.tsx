@@ -33,7 +33,7 @@ const NOTHING: TileSet = {zuopin: [], yishujia: []};
 /** What the text shows: the first set while it is empty, else the last results (the first set until there are any). */
 export function shownSet(state: Pick<State, 'shousuo' | 'chushi' | 'jieguo'>): TileSet {
   const textEmpty = (state.shousuo ?? '') === '';
-  return (textEmpty ? state.chushi : state.jieguo ?? state.chushi) ?? NOTHING;
+  return (textEmpty ? state.chushi : (state.jieguo ?? state.chushi)) ?? NOTHING;
 }
 
 function tileSet(data: unknown): TileSet | null {

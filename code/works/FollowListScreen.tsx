@@ -1,6 +1,14 @@
 import React from 'react';
 import {followWriter, unfollowRecord, type RecordId} from '../frame/widgets/FollowActions';
-import {askUnfollow, followBackRecord, FollowListsBody, postFans, postFollows, type FanItem, type FollowItem} from '../frame/tabs/FollowLists';
+import {
+  askUnfollow,
+  followBackRecord,
+  FollowListsBody,
+  postFans,
+  postFollows,
+  type FanItem,
+  type FollowItem,
+} from '../frame/tabs/FollowLists';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
@@ -53,11 +61,17 @@ export class FollowListScreen extends React.Component<ScreenProps<'guanzhu'>, St
   }
 
   quxiaguanzhu(followId: RecordId) {
-    unfollowRecord(this.followContext(() => this.guanzhu()), followId);
+    unfollowRecord(
+      this.followContext(() => this.guanzhu()),
+      followId,
+    );
   }
 
   quxiaguanzhu1(followId: RecordId) {
-    unfollowRecord(this.followContext(() => this.fenshi()), followId);
+    unfollowRecord(
+      this.followContext(() => this.fenshi()),
+      followId,
+    );
   }
 
   /** Following a fan back shows the new follow among mine. */

@@ -92,7 +92,13 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
     this.setState({pageNo: page});
     const {request, read} = this.settings;
     askWorks(
-      {...request, fields: [['pageNo', page], ['pageSize', PAGE_SIZE]]},
+      {
+        ...request,
+        fields: [
+          ['pageNo', page],
+          ['pageSize', PAGE_SIZE],
+        ],
+      },
       read,
       list => {
         if (this.closed) {

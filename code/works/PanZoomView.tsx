@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  GestureResponderEvent,
-  PanResponder,
-  PanResponderGestureState,
-  PanResponderInstance,
-  View,
-} from 'react-native';
+import {Animated, GestureResponderEvent, PanResponder, PanResponderGestureState, PanResponderInstance, View} from 'react-native';
 import {clampOffset, clampScale, distance, MIN_SCALE, pinchScale, wheelScale, type Point} from './zoomGeometry';
 import {wheelZoomProps} from './wheelZoom';
 

@@ -54,7 +54,15 @@ export function SearchRow({text, onChangeText, onClear, onCancel, autoFocus}: Se
 }
 
 /** A section's bold label, "（无）" when it has nothing, else its link at the right end. */
-export function SectionLabel({label, empty, more}: {label: string; empty: boolean; more?: {text: string; arrow: boolean; onPress: () => void}}) {
+export function SectionLabel({
+  label,
+  empty,
+  more,
+}: {
+  label: string;
+  empty: boolean;
+  more?: {text: string; arrow: boolean; onPress: () => void};
+}) {
   return (
     <View style={styles.sectionLine}>
       <Text style={styles.sectionLabel}>{label}</Text>
@@ -70,7 +78,19 @@ export function SectionLabel({label, empty, more}: {label: string; empty: boolea
 }
 
 /** A picture with curved corners above its label in one line. */
-export function SearchTile({picture, label, width, height, onPress}: {picture: string; label: string; width: number; height: number; onPress: () => void}) {
+export function SearchTile({
+  picture,
+  label,
+  width,
+  height,
+  onPress,
+}: {
+  picture: string;
+  label: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+}) {
   const size = {width: px2dp(width), height: px2dp(height), borderRadius: px2dp(6)};
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.tile, {width: px2dp(width)}]}>
@@ -119,7 +139,16 @@ const styles = StyleSheet.create({
   },
   fieldIcon: {width: px2dp(24), height: px2dp(24)},
   // The field's own grey box shows where typing goes; a focus ring inside it would only look broken.
-  input: {flex: 1, height: px2dp(36), paddingVertical: 0, paddingHorizontal: px2dp(6), fontSize: px2dp(15), color: '#333333', outlineStyle: 'solid', outlineWidth: 0},
+  input: {
+    flex: 1,
+    height: px2dp(36),
+    paddingVertical: 0,
+    paddingHorizontal: px2dp(6),
+    fontSize: px2dp(15),
+    color: '#333333',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   clearIcon: {width: px2dp(36), height: px2dp(36)},
   cancel: {marginLeft: 'auto', height: px2dp(36), justifyContent: 'center'},
   cancelText: {fontSize: px2dp(15), color: '#666666'},
@@ -132,7 +161,14 @@ const styles = StyleSheet.create({
   moreArrow: {width: px2dp(16), height: px2dp(16)},
   tile: {marginLeft: px2dp(16)},
   tileLabel: {fontSize: px2dp(13), color: '#666666', marginTop: px2dp(6)},
-  banner: {width: px2dp(343), height: px2dp(110), marginLeft: px2dp(16), marginBottom: px2dp(12), borderRadius: px2dp(6), overflow: 'hidden'},
+  banner: {
+    width: px2dp(343),
+    height: px2dp(110),
+    marginLeft: px2dp(16),
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(6),
+    overflow: 'hidden',
+  },
   bannerPicture: {width: px2dp(343), height: px2dp(110), backgroundColor: '#999999'},
   veil: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: px2dp(12)},
   bannerTitle: {color: '#FFFFFF', fontSize: px2dp(16)},
@@ -172,7 +208,15 @@ export function openArticleHit(item: SearchArticleItem, from: 'overview' | 'full
 }
 
 /** The news hits, then the article hits, as banners. */
-export function ArticleHits({dongtai, zhixun, from}: {dongtai: readonly SearchArticleItem[]; zhixun: readonly SearchArticleItem[]; from: 'overview' | 'full list'}) {
+export function ArticleHits({
+  dongtai,
+  zhixun,
+  from,
+}: {
+  dongtai: readonly SearchArticleItem[];
+  zhixun: readonly SearchArticleItem[];
+  from: 'overview' | 'full list';
+}) {
   return (
     <>
       {dongtai.map((item, i) => (

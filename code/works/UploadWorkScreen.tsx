@@ -45,7 +45,8 @@ interface State extends RealNameValues, WorkForm {
   pingtai?: string;
 }
 
-type TextKey = 'name' | 'zhengjianhao' | 'worksName' | 'works_tags' | 'works_theme' | 'works_material' | 'kuan1' | 'gao1' | 'pingtai' | 'jiage';
+type TextKey =
+  'name' | 'zhengjianhao' | 'worksName' | 'works_tags' | 'works_theme' | 'works_material' | 'kuan1' | 'gao1' | 'pingtai' | 'jiage';
 
 const RED = '#E5322D';
 
@@ -314,7 +315,12 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
         {held ? (
           <>
             <View style={styles.previewBox}>
-              <Image source={{uri: avatarSource}} style={{width: px2dp(kuan), height: px2dp(gao)}} resizeMode="contain" testID="work-preview" />
+              <Image
+                source={{uri: avatarSource}}
+                style={{width: px2dp(kuan), height: px2dp(gao)}}
+                resizeMode="contain"
+                testID="work-preview"
+              />
             </View>
             {this.pill('下一步', RED, () => this.update({wanshan: true}))}
           </>
@@ -411,7 +417,14 @@ const styles = StyleSheet.create({
   titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
   again: {color: RED, fontWeight: 'bold', fontSize: 15},
   placeholder: {width: px2dp(375), height: px2dp(325)},
-  previewBox: {width: px2dp(375), height: px2dp(386), backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center', overflow: 'visible'},
+  previewBox: {
+    width: px2dp(375),
+    height: px2dp(386),
+    backgroundColor: '#F2F2F2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
   pill: {
     alignSelf: 'center',
     width: px2dp(300),
@@ -440,5 +453,14 @@ const styles = StyleSheet.create({
   tick: {width: px2dp(14), height: px2dp(14)},
   value: {flex: 1, textAlign: 'right', fontSize: 15, color: '#333333'},
   unit: {fontSize: 15, color: '#333333', marginLeft: px2dp(4)},
-  input: {flex: 1, minWidth: 0, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 15,
+    color: '#333333',
+    textAlign: 'right',
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -11,7 +11,17 @@ export function openWork(id: unknown, leixing: Code): void {
 }
 
 /** A picture from the network; a missing address leaves its grey area empty. */
-export function NetPicture({uri, style, resizeMode, cached}: {uri: string; style: object; resizeMode: ImageResizeMode; cached?: boolean}) {
+export function NetPicture({
+  uri,
+  style,
+  resizeMode,
+  cached,
+}: {
+  uri: string;
+  style: object;
+  resizeMode: ImageResizeMode;
+  cached?: boolean;
+}) {
   if (uri === '') {
     return <View style={[style, styles.noPicture]} />;
   }

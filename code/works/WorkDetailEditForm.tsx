@@ -86,7 +86,12 @@ export function WorkDetailEditForm(props: EditFormProps) {
         <View style={styles.formRow}>
           <Text style={styles.label}>收藏价格</Text>
           <Text style={styles.optional}>（可选，不在前端展示）</Text>
-          <TextInput style={styles.input} onChangeText={text => onChangeText('jiage', text)} keyboardType="numeric" underlineColorAndroid="transparent" />
+          <TextInput
+            style={styles.input}
+            onChangeText={text => onChangeText('jiage', text)}
+            keyboardType="numeric"
+            underlineColorAndroid="transparent"
+          />
           <Text style={styles.label}>元</Text>
         </View>
         <BigPill label="提交" color="#E5322D" onPress={props.onSubmit} />

@@ -36,6 +36,14 @@ const styles = StyleSheet.create({
   editClose: {width: px2dp(32), height: px2dp(32)},
   editHeaderTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333333'},
   editHeaderRight: {minWidth: px2dp(64), alignItems: 'flex-end'},
-  bigPill: {alignSelf: 'center', marginVertical: px2dp(30), width: px2dp(300), height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center'},
+  bigPill: {
+    alignSelf: 'center',
+    marginVertical: px2dp(30),
+    width: px2dp(300),
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bigPillText: {color: '#FFFFFF', fontSize: 17},
 });

@@ -44,7 +44,11 @@ export function WorkDetailPicturePage({picture, previewKuan, previewGao, onClose
             <Image source={PLACEHOLDER} style={styles.placeholder} />
           </TouchableOpacity>
         )}
-        {!hasPicture || picture === '' ? <BigPill label="上传图片" color="#000000" onPress={onPick} /> : <BigPill label="下一步" color="#E5322D" onPress={onNext} />}
+        {!hasPicture || picture === '' ? (
+          <BigPill label="上传图片" color="#000000" onPress={onPick} />
+        ) : (
+          <BigPill label="下一步" color="#E5322D" onPress={onNext} />
+        )}
       </ScrollView>
     </>
   );

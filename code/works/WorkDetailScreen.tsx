@@ -1,6 +1,10 @@
 import React from 'react';
 import {showDateWheel} from '../frame/widgets/DateWheel';
-import {requestMultiplePermission as askPhotoPermissions, selectPhotoTapped as pickPhoto, uploadPicture} from '../frame/widgets/PhotoUpload';
+import {
+  requestMultiplePermission as askPhotoPermissions,
+  selectPhotoTapped as pickPhoto,
+  uploadPicture,
+} from '../frame/widgets/PhotoUpload';
 import {showYearWheel} from '../frame/widgets/YearWheel';
 import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendClient';
 import {FollowActions, type FollowContext} from '../frame/widgets/FollowActions';
@@ -16,7 +20,17 @@ import {readPictureSize} from '../platform/PictureSize';
 import type {WheelPickerHandle} from '../platform/WheelPicker';
 import {postArtistRecord} from './artistPage';
 import {DetailLoads, type LoadTicket} from './detailLoads';
-import {fitPicture, fittedAddress, flag, isOwner, readWorkDetail, sameId, sameOpening, workBackRoute, type WorkDetail} from './workDetail';
+import {
+  fitPicture,
+  fittedAddress,
+  flag,
+  isOwner,
+  readWorkDetail,
+  sameId,
+  sameOpening,
+  workBackRoute,
+  type WorkDetail,
+} from './workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields, type EditFields} from './workEdit';
 import type {ArtistRecord, RecommendedWork, WorkRecord} from './WorkRecord';
 import {WorkDetailArtistPanel} from './WorkDetailArtistPanel';
@@ -144,7 +158,13 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   private requestDetail(workId: Id, userId: Id, done: (detail: WorkDetail) => void, failed: () => void): void {
     void BackendClient.post(
-      {path: DETAIL_PATH, fields: [['id', workId], ['user_id', userId]]},
+      {
+        path: DETAIL_PATH,
+        fields: [
+          ['id', workId],
+          ['user_id', userId],
+        ],
+      },
       {
         onAnswer: envelope => {
           const detail = isSuccess(envelope.code) ? readWorkDetail(envelope.data) : null;
@@ -298,7 +318,10 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
       void BackendClient.post(
         {
           path,
-          fields: [['user_id', this.userId], ['works_id', worksId]],
+          fields: [
+            ['user_id', this.userId],
+            ['works_id', worksId],
+          ],
           ...(path === '/Dianzhan_quxiao' ? {logForm: false} : {}),
         },
         {
@@ -334,7 +357,8 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
     this.dian(this.workId);
   };
 
-  tianjiaguanzhu = (writerId: Id | null | undefined, _workId?: Id) => FollowActions.follow(this.followContext(this.followLock, this.reloadWork), writerId);
+  tianjiaguanzhu = (writerId: Id | null | undefined, _workId?: Id) =>
+    FollowActions.follow(this.followContext(this.followLock, this.reloadWork), writerId);
 
   quxiaguanzhu = (_workId?: Id) => FollowActions.unfollow(this.followContext(this.followLock, this.reloadWork), this.state.gid);
 
@@ -348,7 +372,13 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   // No waiting view: the panel's follow control takes no tap until the record is back.
   private reloadPanel = () => {
-    void postArtistRecord(this.state.zzid, this.userId, undefined, record => this.setState({zuozhedata: record}), this.panelFollowLock.release);
+    void postArtistRecord(
+      this.state.zzid,
+      this.userId,
+      undefined,
+      record => this.setState({zuozhedata: record}),
+      this.panelFollowLock.release,
+    );
   };
 
   zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(this.panelFollowLock, this.reloadPanel), this.state.zzid);

@@ -92,9 +92,18 @@ function renderWork(props: WorkViewProps, work: WorkRecord, index: number) {
   return (
     <View key={index} style={styles.work}>
       {props.rejectionShown ? <Text style={styles.rejection}>{`拒绝理由：${shown(work.jujue)}`}</Text> : null}
-      <TouchableOpacity activeOpacity={1} onPress={props.onZoom} style={detailStyles.pictureBox} accessibilityRole="button" accessibilityLabel="作品图片">
+      <TouchableOpacity
+        activeOpacity={1}
+        onPress={props.onZoom}
+        style={detailStyles.pictureBox}
+        accessibilityRole="button"
+        accessibilityLabel="作品图片">
         {kuan > 0 && gao > 0 ? (
-          <Image source={{uri: fittedAddress(work.works_images)}} style={{width: px2dp(kuan), height: px2dp(gao)}} testID="work-picture" />
+          <Image
+            source={{uri: fittedAddress(work.works_images)}}
+            style={{width: px2dp(kuan), height: px2dp(gao)}}
+            testID="work-picture"
+          />
         ) : null}
       </TouchableOpacity>
       <Text style={styles.name}>{shown(work.works_name)}</Text>
@@ -104,7 +113,11 @@ function renderWork(props: WorkViewProps, work: WorkRecord, index: number) {
         accessibilityLabel={liked ? '取消点赞' : '点赞'}
         onPress={() => (liked ? props.onUnlike(work.id) : props.onLike(work.id))}
         style={styles.like}>
-        <Image source={likePicture} style={styles.likePicture} testID={liked ? (gif ? 'like-liked' : 'like-just-liked') : 'like-none'} />
+        <Image
+          source={likePicture}
+          style={styles.likePicture}
+          testID={liked ? (gif ? 'like-liked' : 'like-just-liked') : 'like-none'}
+        />
       </TouchableOpacity>
       <Text style={styles.likeCount}>{shown(work.dianzanshu)}</Text>
       <View style={styles.artistRow}>
@@ -115,11 +128,17 @@ function renderWork(props: WorkViewProps, work: WorkRecord, index: number) {
           {shown(work.username)}
         </Text>
         {sameId(props.userId, work.writer_id) ? null : props.followed ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => props.onUnfollow(work.id)} style={[styles.pill, styles.pillFollowed]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => props.onUnfollow(work.id)}
+            style={[styles.pill, styles.pillFollowed]}>
             <Text style={styles.pillText}>已关注</Text>
           </TouchableOpacity>
         ) : (
-          <TouchableOpacity accessibilityRole="button" onPress={() => props.onFollow(work.writer_id, work.id)} style={[styles.pill, styles.pillFollow]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => props.onFollow(work.writer_id, work.id)}
+            style={[styles.pill, styles.pillFollow]}>
             <Text style={styles.pillText}>关注</Text>
           </TouchableOpacity>
         )}
@@ -142,7 +161,12 @@ function renderWork(props: WorkViewProps, work: WorkRecord, index: number) {
       {props.zuopin.map((row, r) => (
         <View key={r} style={styles.tileRow}>
           {row.map((item, i) => (
-            <TouchableOpacity key={`${r}-${i}`} accessibilityRole="button" accessibilityLabel="推荐作品" onPress={() => props.onOpenWork(item.id)} style={styles.tile}>
+            <TouchableOpacity
+              key={`${r}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel="推荐作品"
+              onPress={() => props.onOpenWork(item.id)}
+              style={styles.tile}>
               <Image source={{uri: item.works_images ?? ''}} style={styles.tilePicture} />
             </TouchableOpacity>
           ))}
@@ -156,7 +180,14 @@ const styles = StyleSheet.create({
   work: {alignItems: 'center', paddingBottom: px2dp(30)},
   editLink: {height: widthPart(0.1), marginTop: widthPart(0.02), marginLeft: px2dp(6), justifyContent: 'center'},
   editText: {fontSize: 15, color: '#E5322D', fontWeight: 'bold'},
-  rejection: {fontSize: 18, fontWeight: 'bold', color: '#E5322D', textAlign: 'center', marginVertical: px2dp(10), paddingHorizontal: px2dp(16)},
+  rejection: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: '#E5322D',
+    textAlign: 'center',
+    marginVertical: px2dp(10),
+    paddingHorizontal: px2dp(16),
+  },
   name: {fontSize: 20, fontWeight: 'bold', color: '#333333', marginTop: px2dp(16), paddingHorizontal: px2dp(16), textAlign: 'center'},
   dataLine: {fontSize: 13, color: '#888888', marginTop: px2dp(8), paddingHorizontal: px2dp(16), textAlign: 'center'},
   like: {marginTop: px2dp(18)},
@@ -181,7 +212,14 @@ const styles = StyleSheet.create({
   intro: {fontSize: 14, lineHeight: 22, color: '#555555'},
   more: {fontSize: 14, color: '#3B7BD4', marginTop: px2dp(4), textAlign: 'right'},
   divider: {width: px2dp(375), height: px2dp(8), backgroundColor: '#F1F1F1', marginTop: px2dp(20)},
-  heading: {alignSelf: 'flex-start', marginLeft: px2dp(16), marginVertical: px2dp(14), fontSize: 17, fontWeight: 'bold', color: '#333333'},
+  heading: {
+    alignSelf: 'flex-start',
+    marginLeft: px2dp(16),
+    marginVertical: px2dp(14),
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: '#333333',
+  },
   tileRow: {flexDirection: 'row', alignSelf: 'flex-start', marginBottom: widthPart(0.033)},
   tile: {marginLeft: widthPart(0.033), width: widthPart(0.45), height: widthPart(0.45)},
   tilePicture: {width: widthPart(0.45), height: widthPart(0.45), backgroundColor: '#F1F1F1'},

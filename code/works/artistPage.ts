@@ -44,7 +44,13 @@ export function postArtistRecord(
 ): Promise<void> {
   const failed = failureStep(screen, 'standardFailure');
   return BackendClient.post(
-    {path: ARTIST_PATH, fields: [['id', artistId], ['user_id', viewerId]]},
+    {
+      path: ARTIST_PATH,
+      fields: [
+        ['id', artistId],
+        ['user_id', viewerId],
+      ],
+    },
     {
       onAnswer: envelope => {
         if (isSuccess(envelope.code) && isRecord(envelope.data)) {

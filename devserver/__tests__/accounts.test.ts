@@ -18,9 +18,17 @@ afterEach(() => stdout.mockRestore());
 
 const api = (p: string, fields: [string, string][]) => post(server.urls.api, p, fields);
 const sendCode = (phone: string) => api('/duanxin/fashong', [['phone', phone]]);
-const checkCode = (phone: string, yzm: string) => api('/duanxin/yanzheng', [['phone', phone], ['yzm', yzm]]);
+const checkCode = (phone: string, yzm: string) =>
+  api('/duanxin/yanzheng', [
+    ['phone', phone],
+    ['yzm', yzm],
+  ]);
 const smsLogin = (phone: string) => api('/Painting_writer_Select_phone_duanxin', [['phone', phone]]);
-const passwordLogin = (login: string, password: string) => api('/Painting_writer_Select_phone', [['writer_phone', login], ['writer_password', password]]);
+const passwordLogin = (login: string, password: string) =>
+  api('/Painting_writer_Select_phone', [
+    ['writer_phone', login],
+    ['writer_password', password],
+  ]);
 
 async function codeFor(phone: string): Promise<string> {
   const res = await fetch(`${server.urls.control}/__dev/sms?phone=${phone}`);
@@ -43,7 +51,19 @@ function register(overrides: Partial<Record<string, string>> = {}) {
   return api('/Painting_writer_Insert', Object.entries(fields) as [string, string][]);
 }
 
-const USER_FIELDS = ['id', 'writer_name', 'writer_gender', 'birth_time', 'writer_head_image', 'writer_introduce', 'writer_phone', 'shiming', 'zuopinshu', 'fenshishu', 'guanzhushu'];
+const USER_FIELDS = [
+  'id',
+  'writer_name',
+  'writer_gender',
+  'birth_time',
+  'writer_head_image',
+  'writer_introduce',
+  'writer_phone',
+  'shiming',
+  'zuopinshu',
+  'fenshishu',
+  'guanzhushu',
+];
 
 describe('SMS code and SMS login', () => {
   test('a sent code is printed to the log, shown by the control port, and logs the user in once', async () => {
@@ -165,7 +185,14 @@ describe('registration', () => {
     await passCheck('15912345678');
     const created = await register({writer_gender: '2', writer_email: 'chen@example.com'});
     expect(created.body.code).toBe(1);
-    expect(created.body.data).toMatchObject({writer_name: '陈一鸣', writer_gender: 2, writer_phone: '15912345678', birth_time: '1990-02-28', shiming: '', zuopinshu: 0});
+    expect(created.body.data).toMatchObject({
+      writer_name: '陈一鸣',
+      writer_gender: 2,
+      writer_phone: '15912345678',
+      birth_time: '1990-02-28',
+      shiming: '',
+      zuopinshu: 0,
+    });
     expect(created.body.data.id).toBeGreaterThanOrEqual(101);
     expect(JSON.stringify(created.body)).not.toContain('mima-2024');
 

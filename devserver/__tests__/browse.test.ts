@@ -6,7 +6,10 @@ const server = useDevServer();
 
 const api = (p: string, fields: [string, string][]) => post(server.urls.api, p, fields);
 const list = (p: string, fields: [string, string][]) => post(server.urls.list, p, fields);
-const page = (n: string, size = '10'): [string, string][] => [['pageNo', n], ['pageSize', size]];
+const page = (n: string, size = '10'): [string, string][] => [
+  ['pageNo', n],
+  ['pageSize', size],
+];
 
 describe('the curated lists', () => {
   test('fine works: rows of two on the list port, approved works only, an empty page past the end', async () => {
@@ -37,7 +40,12 @@ describe('the curated lists at length', () => {
 
   test('with the switch on, each curated list holds that many made-up works, each with its own name and picture address', async () => {
     server.control.setMode({curatedWorks: 1000});
-    const recommended = (await api('/tuijianzuopin', [['leixing', '1']])).body.data as Array<{id: number; works_name: string; works_images: string; username: string}>;
+    const recommended = (await api('/tuijianzuopin', [['leixing', '1']])).body.data as Array<{
+      id: number;
+      works_name: string;
+      works_images: string;
+      username: string;
+    }>;
     expect(recommended).toHaveLength(1000);
     for (const key of ['id', 'works_name', 'works_images'] as const) {
       expect(new Set(recommended.map(w => w[key])).size).toBe(1000);

@@ -10,13 +10,33 @@ beforeEach(() => {
 });
 afterEach(() => stderr.mockRestore());
 
-const png = {bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]), filename: '1.png', type: 'application/octet-stream'};
+const png = {
+  bytes: new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]),
+  filename: '1.png',
+  type: 'application/octet-stream',
+};
 
 describe('requests that follow the table', () => {
   test.each<[string, 'api' | 'list', string, FormField[]]>([
     ['home feed', 'api', '/Home', [['id', '00000']]],
-    ['version check', 'api', '/versionNumber', [['version', '1.5.0'], ['leixing', 'android']]],
-    ['service list', 'api', '/Painting_service_list', [['pageNo', '1'], ['pageSize', '100']]],
+    [
+      'version check',
+      'api',
+      '/versionNumber',
+      [
+        ['version', '1.5.0'],
+        ['leixing', 'android'],
+      ],
+    ],
+    [
+      'service list',
+      'api',
+      '/Painting_service_list',
+      [
+        ['pageNo', '1'],
+        ['pageSize', '100'],
+      ],
+    ],
     ['exhibition list', 'list', '/Painting_exhibition_Select_1', [['user_id', '000']]],
     ['society news', 'api', '/Painting_dynamic_Select', [['user_id', '000']]],
     ['articles', 'api', '/Painting_news_Select', [['leixing', '2']]],
@@ -43,13 +63,42 @@ describe('requests that follow the table', () => {
 
 describe('requests that deviate from the table', () => {
   test.each<[string, string, FormField[], string]>([
-    ['wrong order', '/versionNumber', [['leixing', 'android'], ['version', '1.5.0']], 'expected [version, leixing] got [leixing, version]'],
-    ['missing field', '/Painting_writer_Select_phone', [['writer_phone', '13800138000']], 'expected [writer_phone, writer_password] got [writer_phone]'],
-    ['extra field', '/Home', [['id', '00000'], ['user_id', '1']], 'expected [id] got [id, user_id]'],
+    [
+      'wrong order',
+      '/versionNumber',
+      [
+        ['leixing', 'android'],
+        ['version', '1.5.0'],
+      ],
+      'expected [version, leixing] got [leixing, version]',
+    ],
+    [
+      'missing field',
+      '/Painting_writer_Select_phone',
+      [['writer_phone', '13800138000']],
+      'expected [writer_phone, writer_password] got [writer_phone]',
+    ],
+    [
+      'extra field',
+      '/Home',
+      [
+        ['id', '00000'],
+        ['user_id', '1'],
+      ],
+      'expected [id] got [id, user_id]',
+    ],
     ['wrong name', '/Painting_news_Select', [['type', '2']], 'expected [leixing] got [type]'],
     ['file where text belongs', '/Home', [['id', png]], 'expected [id] got [id[file]]'],
     ['text where the file belongs', '/image', [['file', 'file:///tmp/1.png']], 'expected [file[file]] got [file]'],
-    ['a text after the file part', '/image', [['file', png], ['user_id', '13']], 'expected [file[file]] got [file[file], user_id]'],
+    [
+      'a text after the file part',
+      '/image',
+      [
+        ['file', png],
+        ['user_id', '13'],
+      ],
+      'expected [file[file]] got [file[file], user_id]',
+    ],
   ])('%s: 400, code -99, recorded and printed', async (_name, path, fields, detail) => {
     const answer = await post(server.urls.api, path, fields);
     const message = `devserver: field mismatch on ${path}: ${detail}`;
@@ -60,7 +109,10 @@ describe('requests that deviate from the table', () => {
   });
 
   test('a deviating request never reaches its handler', async () => {
-    await post(server.urls.api, '/duanxin/fashong', [['phone', '13800138000'], ['leixing', '1']]);
+    await post(server.urls.api, '/duanxin/fashong', [
+      ['phone', '13800138000'],
+      ['leixing', '1'],
+    ]);
     expect(server.control.sms('13800138000')).toBeUndefined();
   });
 
@@ -70,13 +122,19 @@ describe('requests that deviate from the table', () => {
   ])('the picture part under %s is a violation', async (_name, part, detail) => {
     const answer = await post(server.urls.api, '/image', [['file', part]]);
     expect(answer.status).toBe(400);
-    expect(answer.body.message).toBe(`devserver: file part mismatch on /image: expected file as "1.png" application/octet-stream ${detail}`);
+    expect(answer.body.message).toBe(
+      `devserver: file part mismatch on /image: expected file as "1.png" application/octet-stream ${detail}`,
+    );
     expect(server.control.violations()).toMatchObject([{kind: 'file-part'}]);
   });
 
   test.each([
     ['a URL-encoded body', 'application/x-www-form-urlencoded', 'id=00000'],
-    ['multipart without a boundary', 'multipart/form-data;charset=utf-8', '--x\r\nContent-Disposition: form-data; name="id"\r\n\r\n00000\r\n--x--\r\n'],
+    [
+      'multipart without a boundary',
+      'multipart/form-data;charset=utf-8',
+      '--x\r\nContent-Disposition: form-data; name="id"\r\n\r\n00000\r\n--x--\r\n',
+    ],
     ['JSON', 'application/json', '{"id":"00000"}'],
   ])('%s is refused as a content-type violation', async (_name, contentType, body) => {
     const res = await fetch(`${server.urls.api}/Home`, {method: 'POST', headers: {'Content-Type': contentType}, body});
@@ -103,7 +161,11 @@ describe('everything else on the backend ports', () => {
   test.each(['api', 'list'] as const)('the %s port answers a CORS preflight', async port => {
     const res = await fetch(`${server.urls[port]}/Home`, {
       method: 'OPTIONS',
-      headers: {Origin: 'http://127.0.0.1:8000', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type'},
+      headers: {
+        Origin: 'http://127.0.0.1:8000',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -114,7 +176,10 @@ describe('everything else on the backend ports', () => {
 
 describe('the request log', () => {
   test('keeps fields in order with their values, hides passwords, and records the exact Content-Type', async () => {
-    await postAsApp(server.urls.api, '/Painting_writer_Select_phone', [['writer_phone', '13800138000'], ['writer_password', 'pelmora123']]);
+    await postAsApp(server.urls.api, '/Painting_writer_Select_phone', [
+      ['writer_phone', '13800138000'],
+      ['writer_password', 'pelmora123'],
+    ]);
     await post(server.urls.api, '/image', [['file', png]]);
     const [login, upload] = server.control.requests();
     expect(login).toMatchObject({
@@ -129,11 +194,17 @@ describe('the request log', () => {
     });
     expect(login.contentType).toMatch(/^multipart\/form-data;charset=utf-8; boundary=\S+$/);
     expect(JSON.stringify(server.control.requests())).not.toContain('pelmora123');
-    expect(upload.fields).toEqual([{name: 'file', kind: 'file', filename: '1.png', mimeType: 'application/octet-stream', size: png.bytes.length}]);
+    expect(upload.fields).toEqual([
+      {name: 'file', kind: 'file', filename: '1.png', mimeType: 'application/octet-stream', size: png.bytes.length},
+    ]);
   });
 
   test('hides every secret field, on requests that deviate too', async () => {
-    await post(server.urls.api, '/Home', [['pwd', 'secret-1'], ['id_number', '330102199001011234'], ['writer_password', 'secret-2']]);
+    await post(server.urls.api, '/Home', [
+      ['pwd', 'secret-1'],
+      ['id_number', '330102199001011234'],
+      ['writer_password', 'secret-2'],
+    ]);
     const [record] = server.control.requests();
     expect(record.fields.map(f => f.value)).toEqual(['***', '***', '***']);
   });

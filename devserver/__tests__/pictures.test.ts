@@ -7,7 +7,8 @@ import {useDevServer} from '../../jest/testBackend';
 
 const server = useDevServer();
 
-const upload = (bytes: Uint8Array) => post(server.urls.api, '/image', [['file', {bytes, filename: '1.png', type: 'application/octet-stream'}]]);
+const upload = (bytes: Uint8Array) =>
+  post(server.urls.api, '/image', [['file', {bytes, filename: '1.png', type: 'application/octet-stream'}]]);
 
 async function fetchPng(url: string): Promise<PNG> {
   const res = await fetch(url);
@@ -55,13 +56,18 @@ describe('generated pictures', () => {
   test('every picture address in the seed answers names a picture of the catalogue', async () => {
     const answers = await Promise.all([
       post(server.urls.api, '/Home', [['id', '00000']]),
-      post(server.urls.api, '/Painting_service_list', [['pageNo', '1'], ['pageSize', '100']]),
+      post(server.urls.api, '/Painting_service_list', [
+        ['pageNo', '1'],
+        ['pageSize', '100'],
+      ]),
       post(server.urls.list, '/Painting_exhibition_Select_1', [['user_id', '000']]),
       ...['1', '2', '3', '4'].map(k => post(server.urls.api, '/Painting_news_Select', [['leixing', k]])),
     ]);
     const addresses = answers.flatMap(a => JSON.stringify(a.body).match(/http:\/\/[^"]+?\.png/g) ?? []);
     expect(addresses.length).toBeGreaterThan(60);
-    const missing = addresses.filter(a => !a.startsWith(`${server.urls.api}/pic/`) || !pictureFor(a.slice(`${server.urls.api}/pic/`.length, -'.png'.length)));
+    const missing = addresses.filter(
+      a => !a.startsWith(`${server.urls.api}/pic/`) || !pictureFor(a.slice(`${server.urls.api}/pic/`.length, -'.png'.length)),
+    );
     expect(missing).toEqual([]);
   });
 

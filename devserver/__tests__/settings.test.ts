@@ -6,13 +6,28 @@ const server = useDevServer();
 
 const PHONE = '13800138000';
 const api = (p: string, fields: [string, string][]) => post(server.urls.api, p, fields);
-const newPassword = (phone: string, pwd: string) => api('/wangjimima', [['phone', phone], ['pwd', pwd]]);
-const passwordLogin = (pwd: string) => api('/Painting_writer_Select_phone', [['writer_phone', PHONE], ['writer_password', pwd]]);
+const newPassword = (phone: string, pwd: string) =>
+  api('/wangjimima', [
+    ['phone', phone],
+    ['pwd', pwd],
+  ]);
+const passwordLogin = (pwd: string) =>
+  api('/Painting_writer_Select_phone', [
+    ['writer_phone', PHONE],
+    ['writer_password', pwd],
+  ]);
 
 async function passCodeCheck(phone: string) {
   await api('/duanxin/fashong', [['phone', phone]]);
   const code = server.control.sms(phone)!.code;
-  expect((await api('/duanxin/yanzheng', [['phone', phone], ['yzm', code]])).body.code).toBe(1);
+  expect(
+    (
+      await api('/duanxin/yanzheng', [
+        ['phone', phone],
+        ['yzm', code],
+      ])
+    ).body.code,
+  ).toBe(1);
 }
 
 describe('/duanxin/panduan', () => {
@@ -57,7 +72,10 @@ describe('/wangjimima', () => {
     await passCodeCheck(PHONE);
     await newPassword(PHONE, 'fresh-one');
     const recorded = server.control.requests().filter(r => r.path === '/wangjimima');
-    expect(recorded[0].fields).toEqual([expect.objectContaining({name: 'phone', value: PHONE}), expect.objectContaining({name: 'pwd', value: '***'})]);
+    expect(recorded[0].fields).toEqual([
+      expect.objectContaining({name: 'phone', value: PHONE}),
+      expect.objectContaining({name: 'pwd', value: '***'}),
+    ]);
   });
 });
 
@@ -69,11 +87,21 @@ describe('/fankui', () => {
     ['nobody', 0, '很好', '0'],
     ['an unknown member', 0, '很好', '999'],
   ])('%s answers code %p', async (_label, code, fankui, userId) => {
-    expect((await api('/fankui', [['fankui', fankui], ['user_id', userId]])).body.code).toBe(code);
+    expect(
+      (
+        await api('/fankui', [
+          ['fankui', fankui],
+          ['user_id', userId],
+        ])
+      ).body.code,
+    ).toBe(code);
   });
 
   test('the fields must come in their order', async () => {
-    const answer = await api('/fankui', [['user_id', '13'], ['fankui', '很好']]);
+    const answer = await api('/fankui', [
+      ['user_id', '13'],
+      ['fankui', '很好'],
+    ]);
     expect(answer.status).toBe(400);
   });
 });

@@ -42,7 +42,15 @@ describe('detail pages /detail/index1.html?id=A=B=kind', () => {
   });
 
   test('a pushed message shows as text, its markup never as markup', async () => {
-    server.control.push({extras: JSON.stringify({id: 7, leixing: 1, tite: '<img src=x onerror=alert(1)>通知', neirong: '<script>alert(2)</script><p>正文&nbsp;内容</p>', release_time: '2019-12-20'})});
+    server.control.push({
+      extras: JSON.stringify({
+        id: 7,
+        leixing: 1,
+        tite: '<img src=x onerror=alert(1)>通知',
+        neirong: '<script>alert(2)</script><p>正文&nbsp;内容</p>',
+        release_time: '2019-12-20',
+      }),
+    });
     const page = await get('/detail/index1.html?id=7=7=3');
     expect(page.status).toBe(200);
     expect(page.html).not.toContain('<img src=x');
@@ -60,11 +68,14 @@ describe('detail pages /detail/index1.html?id=A=B=kind', () => {
   });
 
   test('the reprint page a news record points at shows the same entry', async () => {
-    const res = await fetch(`${server.urls.api}/Painting_graphic_Select`, {method: 'POST', body: (() => {
-      const form = new FormData();
-      form.append('id', '203');
-      return form;
-    })()});
+    const res = await fetch(`${server.urls.api}/Painting_graphic_Select`, {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        form.append('id', '203');
+        return form;
+      })(),
+    });
     const shareUrl: string = (await res.json()).data.share_url;
     expect(shareUrl.startsWith(server.urls.web)).toBe(true);
     const page = await get(shareUrl.slice(server.urls.web.length));
@@ -84,7 +95,11 @@ describe('work, video and download pages', () => {
   test.each([
     ['a plain address', 'http://media.example/talk.mp4', 'http://media.example/talk.mp4'],
     ['an address with its own query', 'http://media.example/v.mp4?a=1&b=2', 'http://media.example/v.mp4?a=1&amp;b=2'],
-    ['an address with letters beyond ASCII, as the browser sends it', 'https://media.example/名师 对话.mp4', 'https://media.example/%E5%90%8D%E5%B8%88%20%E5%AF%B9%E8%AF%9D.mp4'],
+    [
+      'an address with letters beyond ASCII, as the browser sends it',
+      'https://media.example/名师 对话.mp4',
+      'https://media.example/%E5%90%8D%E5%B8%88%20%E5%AF%B9%E8%AF%9D.mp4',
+    ],
   ])('the video page plays %s', async (_what, id, src) => {
     const page = await get(`/detail/shipin1.html?id=${id}`);
     expect(page.status).toBe(200);
@@ -92,7 +107,13 @@ describe('work, video and download pages', () => {
   });
 
   // The society's page reads the address as it stands: an encoded one is no web address.
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', '', '"><script>x</script>', encodeURIComponent('https://media.example/a b.mp4')])('the video page refuses %j', async id => {
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    '',
+    '"><script>x</script>',
+    encodeURIComponent('https://media.example/a b.mp4'),
+  ])('the video page refuses %j', async id => {
     const page = await get(`/detail/shipin1.html?id=${id}`);
     expect(page.status).toBe(400);
     expect(page.html).not.toContain('<video');
@@ -112,7 +133,13 @@ function runExhibitionScript(html: string, where: {phone?: boolean; framed?: boo
   if (!script) {
     throw new Error('page has no script');
   }
-  const unescape = (t: string) => t.replace(/&quot;/g, '"').replace(/&#39;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  const unescape = (t: string) =>
+    t
+      .replace(/&quot;/g, '"')
+      .replace(/&#39;/g, "'")
+      .replace(/&lt;/g, '<')
+      .replace(/&gt;/g, '>')
+      .replace(/&amp;/g, '&');
   const element = (hidden: boolean, attributes: Record<string, string> = {}) => {
     const listeners: ((event: unknown) => void)[] = [];
     const el = {
@@ -133,7 +160,9 @@ function runExhibitionScript(html: string, where: {phone?: boolean; framed?: boo
     'detail-name': element(false),
     'detail-who': element(false),
   };
-  const tiles = [...html.matchAll(/<div class="tile" data-work="(\d+)" data-image="([^"]*)" data-name="([^"]*)" data-who="([^"]*)">/g)].map(m =>
+  const tiles = [
+    ...html.matchAll(/<div class="tile" data-work="(\d+)" data-image="([^"]*)" data-name="([^"]*)" data-who="([^"]*)">/g),
+  ].map(m =>
     element(false, {'data-work': m[1], 'data-image': unescape(m[2]), 'data-name': unescape(m[3]), 'data-who': unescape(m[4])}),
   );
   const windowListeners: ((event: unknown) => void)[] = [];
@@ -220,11 +249,14 @@ describe('exhibition pages', () => {
   });
 
   test('the sign-up page exists for an exhibition taking entries, not for a past one', async () => {
-    const answer = await fetch(`${server.urls.list}/Painting_exhibition_Select_1`, {method: 'POST', body: (() => {
-      const form = new FormData();
-      form.append('user_id', '000');
-      return form;
-    })()});
+    const answer = await fetch(`${server.urls.list}/Painting_exhibition_Select_1`, {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        form.append('user_id', '000');
+        return form;
+      })(),
+    });
     const list: {id: number; exhibition_status: string; url: string}[] = (await answer.json()).data;
     const open = list.find(e => e.exhibition_status === '征稿中')!;
     expect(title((await get(open.url.slice(server.urls.web.length))).html)).toContain('申请报名');

@@ -17,7 +17,11 @@ const versionCheck = (version = '1.5.0') =>
   ]);
 
 const mode = (body: unknown) =>
-  fetch(`${server.urls.control}/__dev/mode`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
+  fetch(`${server.urls.control}/__dev/mode`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify(body),
+  });
 
 describe('version switch', () => {
   test('"current" passes the app\'s version and "outdated" does not', async () => {
@@ -125,7 +129,13 @@ describe('mode requests', () => {
     const res = await mode(body);
     expect(res.status).toBe(400);
     expect((await res.json()).error).toEqual(expect.any(String));
-    expect(server.control.state()).toMatchObject({version: 'current', down: false, codeOverride: null, delayMs: null, curatedWorks: null});
+    expect(server.control.state()).toMatchObject({
+      version: 'current',
+      down: false,
+      codeOverride: null,
+      delayMs: null,
+      curatedWorks: null,
+    });
   });
 
   test('a mode request with one bad key applies none of its keys', async () => {
@@ -138,7 +148,9 @@ describe('reset', () => {
   test('brings back the seed and the start switches, and empties the records', async () => {
     server.control.setMode({version: 'outdated', codeOverride: {path: '/Home', code: 0}});
     await post(server.urls.api, '/Home', [['wrong', '1']]);
-    await post(server.urls.api, '/image', [['file', {bytes: new Uint8Array([1, 2, 3]), filename: '1.png', type: 'application/octet-stream'}]]);
+    await post(server.urls.api, '/image', [
+      ['file', {bytes: new Uint8Array([1, 2, 3]), filename: '1.png', type: 'application/octet-stream'}],
+    ]);
     const res = await fetch(`${server.urls.control}/__dev/reset`, {method: 'POST'});
     expect(res.status).toBe(200);
     expect(server.control.state()).toMatchObject({version: 'current', codeOverride: null, requests: 0, violations: 0});
@@ -177,7 +189,17 @@ describe('push', () => {
     const first = await openStream();
     const second = await openStream();
     expect(first.res.headers.get('content-type')).toMatch(/^text\/event-stream/);
-    const event = {title: '作品审核', extras: JSON.stringify({id: 7, leixing: 2, yidu: 'true', tite: '审核通过', neirong: '你的作品已通过', release_time: '2019-12-20 10:00:00'})};
+    const event = {
+      title: '作品审核',
+      extras: JSON.stringify({
+        id: 7,
+        leixing: 2,
+        yidu: 'true',
+        tite: '审核通过',
+        neirong: '你的作品已通过',
+        release_time: '2019-12-20 10:00:00',
+      }),
+    };
     const res = await fetch(`${server.urls.control}/__dev/push`, {method: 'POST', body: JSON.stringify(event)});
     expect(await res.json()).toEqual({delivered: 2});
     expect(JSON.parse(await first.nextData())).toEqual(event);
@@ -188,7 +210,9 @@ describe('push', () => {
 
   test('writes extras given as an object out as JSON text, and the message gets its society page', async () => {
     const stream = await openStream();
-    server.control.push({extras: {id: 'm-9', leixing: 1, tite: '系统维护通知', neirong: '<p>今晚&nbsp;22:00 维护</p>', release_time: '2019-12-21'}});
+    server.control.push({
+      extras: {id: 'm-9', leixing: 1, tite: '系统维护通知', neirong: '<p>今晚&nbsp;22:00 维护</p>', release_time: '2019-12-21'},
+    });
     const sent = JSON.parse(await stream.nextData());
     expect(typeof sent.extras).toBe('string');
     expect(JSON.parse(sent.extras).tite).toBe('系统维护通知');

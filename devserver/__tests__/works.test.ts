@@ -11,7 +11,11 @@ afterAll(() => server.close());
 beforeEach(() => server.control.reset());
 
 const api = (p: string, fields: [string, string][]) => post(server.urls.api, p, fields);
-const detail = (id: string, userId: string) => api('/Painting_works_Select_id', [['id', id], ['user_id', userId]]);
+const detail = (id: string, userId: string) =>
+  api('/Painting_works_Select_id', [
+    ['id', id],
+    ['user_id', userId],
+  ]);
 
 const EDIT: [string, string][] = [
   ['id', '1'],
@@ -87,10 +91,15 @@ describe('/Painting_works_Select_id', () => {
     expect(server.control.violations()).toEqual([]);
   });
 
-  test('the seed\'s turned-down submission opens with its reason', async () => {
+  test("the seed's turned-down submission opens with its reason", async () => {
     const {body} = await detail('1002', '1');
     expect(body.code).toBe(1);
-    expect(body.data[0][0]).toMatchObject({id: 1002, works_name: '松下问童子', works_status: 0, jujue: '作品照片不清晰，请重新拍摄后提交。'});
+    expect(body.data[0][0]).toMatchObject({
+      id: 1002,
+      works_name: '松下问童子',
+      works_status: 0,
+      jujue: '作品照片不清晰，请重新拍摄后提交。',
+    });
     expect(body.data[0][0].works_images).toMatch(/^http:\/\/.+\/pic\/.+\.png$/);
   });
 
@@ -101,12 +110,40 @@ describe('/Painting_works_Select_id', () => {
 
 describe('state that a reset brings back', () => {
   test('likes move the count, twice answers code 0, and a reset restores the seed', async () => {
-    expect((await api('/Dianzhan', [['user_id', '13'], ['works_id', '1']])).body.code).toBe(1);
-    expect((await api('/Dianzhan', [['user_id', '13'], ['works_id', '1']])).body.code).toBe(0);
+    expect(
+      (
+        await api('/Dianzhan', [
+          ['user_id', '13'],
+          ['works_id', '1'],
+        ])
+      ).body.code,
+    ).toBe(1);
+    expect(
+      (
+        await api('/Dianzhan', [
+          ['user_id', '13'],
+          ['works_id', '1'],
+        ])
+      ).body.code,
+    ).toBe(0);
     expect((await detail('1', '13')).body.data[0][0].dianzanshu).toBe(327);
-    expect((await api('/Dianzhan_quxiao', [['user_id', '13'], ['works_id', '4']])).body.code).toBe(1);
+    expect(
+      (
+        await api('/Dianzhan_quxiao', [
+          ['user_id', '13'],
+          ['works_id', '4'],
+        ])
+      ).body.code,
+    ).toBe(1);
     expect((await detail('4', '13')).body.data[4]).toBe(false);
-    expect((await api('/Dianzhan', [['user_id', '0'], ['works_id', '1']])).body.code).toBe(0);
+    expect(
+      (
+        await api('/Dianzhan', [
+          ['user_id', '0'],
+          ['works_id', '1'],
+        ])
+      ).body.code,
+    ).toBe(0);
     server.control.reset();
     expect((await detail('1', '13')).body.data[0][0].dianzanshu).toBe(326);
     expect((await detail('4', '13')).body.data[4]).toBe(true);
@@ -114,7 +151,13 @@ describe('state that a reset brings back', () => {
 
   test('an edit is shown and sent back to review; a deletion hides the work; a reset restores both', async () => {
     expect((await api('/Works_update', EDIT)).body.code).toBe(1);
-    expect((await detail('1', '0')).body.data[0][0]).toMatchObject({works_name: '溪山清远图', works_height: '70', works_weight: '140', works_tags: '', works_status: -1});
+    expect((await detail('1', '0')).body.data[0][0]).toMatchObject({
+      works_name: '溪山清远图',
+      works_height: '70',
+      works_weight: '140',
+      works_tags: '',
+      works_status: -1,
+    });
     expect((await api('/Update_shanchu', [['id', '2']])).body.code).toBe(1);
     expect((await detail('2', '0')).body.code).toBe(0);
     expect((await api('/Update_shanchu', [['id', '2']])).body.code).toBe(0);
@@ -124,10 +167,20 @@ describe('state that a reset brings back', () => {
   });
 });
 
-test('/jianli answers the artist with the viewer\'s follow and the approved works in rows of two', async () => {
-  const {body} = await api('/jianli', [['id', '2'], ['user_id', '13']]);
+test("/jianli answers the artist with the viewer's follow and the approved works in rows of two", async () => {
+  const {body} = await api('/jianli', [
+    ['id', '2'],
+    ['user_id', '13'],
+  ]);
   expect(body.data).toMatchObject({id: 2, writer_name: '顾清禾', guanzhu: true});
   expect(body.data.zuopin.flat().map((w: {works_name: string}) => w.works_name)).toEqual(['牡丹双禽', '荷塘清韵', '玉兰春晓']);
-  expect((await api('/jianli', [['id', '2'], ['user_id', '0']])).body.data).toMatchObject({guanzhu: false, gid: 0});
+  expect(
+    (
+      await api('/jianli', [
+        ['id', '2'],
+        ['user_id', '0'],
+      ])
+    ).body.data,
+  ).toMatchObject({guanzhu: false, gid: 0});
   expect(server.control.violations()).toEqual([]);
 });

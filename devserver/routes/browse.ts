@@ -29,7 +29,13 @@ function newsHit(news: SeedNews, state: DevState) {
 }
 
 function articleHit(article: SeedArticle, state: DevState) {
-  return {id: article.id, graphic_id: article.graphicId, is_url: 0, name: article.title, tupian: picUrl(pic.article(article.id), state.links.api)};
+  return {
+    id: article.id,
+    graphic_id: article.graphicId,
+    is_url: 0,
+    name: article.title,
+    tupian: picUrl(pic.article(article.id), state.links.api),
+  };
 }
 
 function foundWorks(name: string): SeedWork[] {

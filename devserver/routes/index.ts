@@ -9,7 +9,17 @@ import {settingsRoutes} from './settings';
 import type {RouteEntry} from './types';
 import {workRoutes} from './works';
 
-export const ROUTES: readonly RouteEntry[] = [...frameRoutes, ...accountRoutes, ...articleRoutes, ...followRoutes, ...workRoutes, ...settingsRoutes, ...profileRoutes, ...browseRoutes, ...publishRoutes];
+export const ROUTES: readonly RouteEntry[] = [
+  ...frameRoutes,
+  ...accountRoutes,
+  ...articleRoutes,
+  ...followRoutes,
+  ...workRoutes,
+  ...settingsRoutes,
+  ...profileRoutes,
+  ...browseRoutes,
+  ...publishRoutes,
+];
 
 /** Paths are unique across both servers, so a path on the wrong port can be named. */
 export function routeTable(routes: readonly RouteEntry[] = ROUTES): Map<string, RouteEntry> {

@@ -3,7 +3,18 @@ import {servePicture} from '../assets';
 import {newsImageCount, pic} from '../catalogue';
 import type {PictureStore} from '../pictures';
 import {picUrl, writerOf} from '../records';
-import {ARTICLES, CAROUSEL, CURRENT_VERSION, EXHIBITIONS, NEWER_VERSION, NEWS, SERVICES, SOCIETY_NAME, WORKS, type SeedExhibition} from '../seed';
+import {
+  ARTICLES,
+  CAROUSEL,
+  CURRENT_VERSION,
+  EXHIBITIONS,
+  NEWER_VERSION,
+  NEWS,
+  SERVICES,
+  SOCIETY_NAME,
+  WORKS,
+  type SeedExhibition,
+} from '../seed';
 import type {DevState} from '../state';
 import {esc, page, paragraphs, plainText, scriptValue} from './html';
 
@@ -20,7 +31,10 @@ interface Answer {
 const rel = (name: string) => picUrl(name, '');
 
 function missing(what = '页面'): Answer {
-  return {status: 404, html: page('未找到', `<h1>未找到该${esc(what)}</h1><p class="plain">你访问的${esc(what)}不存在或已被删除。</p>`)};
+  return {
+    status: 404,
+    html: page('未找到', `<h1>未找到该${esc(what)}</h1><p class="plain">你访问的${esc(what)}不存在或已被删除。</p>`),
+  };
 }
 
 function badAddress(reason: string): Answer {
@@ -76,7 +90,10 @@ function detailPage(id: DetailId, state: DevState): Answer {
         return missing('资讯');
       }
       const cover = news.hasCover ? pic.newsCover(news.id) : pic.newsImage(news.id, 1);
-      const more = Array.from({length: newsImageCount(news) - 1}, (_, k) => `<img src="${rel(pic.newsImage(news.id, k + 2))}" alt="">`).join('');
+      const more = Array.from(
+        {length: newsImageCount(news) - 1},
+        (_, k) => `<img src="${rel(pic.newsImage(news.id, k + 2))}" alt="">`,
+      ).join('');
       return {
         status: 200,
         html: page(
@@ -363,7 +380,13 @@ function indexPage(): Answer {
     ['/zuopin/zhanlian.html?id=1', '展览分享页'],
     ['/zuopin/xiazai.html', 'App下载页'],
   ];
-  return {status: 200, html: page(SOCIETY_NAME, `<h1>${esc(SOCIETY_NAME)}</h1>${links.map(([href, label]) => `<p class="plain"><a href="${href}">${esc(label)}</a></p>`).join('')}`)};
+  return {
+    status: 200,
+    html: page(
+      SOCIETY_NAME,
+      `<h1>${esc(SOCIETY_NAME)}</h1>${links.map(([href, label]) => `<p class="plain"><a href="${href}">${esc(label)}</a></p>`).join('')}`,
+    ),
+  };
 }
 
 export function societyPage(url: URL, state: DevState): Answer {

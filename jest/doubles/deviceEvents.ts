@@ -5,11 +5,7 @@ let emitted: Array<{name: string; value: unknown}> = [];
 
 export function emitDeviceEvent(name: string, value?: unknown): void {
   emitted.push({name, value});
-  inAct(() =>
-    listeners
-      .filter(l => l.name === name)
-      .forEach(l => l.cb(value)),
-  );
+  inAct(() => listeners.filter(l => l.name === name).forEach(l => l.cb(value)));
 }
 
 export function addDeviceEventListener(name: string, cb: (value: unknown) => void): () => void {

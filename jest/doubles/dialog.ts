@@ -17,7 +17,13 @@ export interface AlertRecord {
 let shown: AlertRecord[] = [];
 
 export function showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
-  shown.push({title, message, buttons: buttons ? [...buttons] : [], ...(options?.cancelable === true ? {cancelable: true} : {}), open: true});
+  shown.push({
+    title,
+    message,
+    buttons: buttons ? [...buttons] : [],
+    ...(options?.cancelable === true ? {cancelable: true} : {}),
+    open: true,
+  });
 }
 
 /** Every alert shown since the test began, oldest first. */

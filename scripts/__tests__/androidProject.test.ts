@@ -41,7 +41,14 @@ function permissions(xml: string): Map<string, Attributes> {
 
 interface LinkedLibrary {
   root: string;
-  platforms: {android?: {sourceDir: string; packageImportPath: string | null; packageInstance: string | null; isPureCxxDependency?: boolean} | null};
+  platforms: {
+    android?: {
+      sourceDir: string;
+      packageImportPath: string | null;
+      packageInstance: string | null;
+      isPureCxxDependency?: boolean;
+    } | null;
+  };
 }
 
 interface CliConfig {
@@ -78,7 +85,9 @@ describe('the native libraries the build links', () => {
   function expectLinked(name: string) {
     const android = config.dependencies[name]?.platforms.android;
     expect({name, linked: android !== undefined && android !== null}).toEqual({name, linked: true});
-    expect(fs.existsSync(path.join(android!.sourceDir, 'build.gradle')) || fs.existsSync(path.join(android!.sourceDir, 'build.gradle.kts'))).toBe(true);
+    expect(
+      fs.existsSync(path.join(android!.sourceDir, 'build.gradle')) || fs.existsSync(path.join(android!.sourceDir, 'build.gradle.kts')),
+    ).toBe(true);
     if (!android!.isPureCxxDependency) {
       expect(android!.packageImportPath).toMatch(/^import [\w.]+;$/);
       expect(android!.packageInstance).toMatch(/^new \w+\(.*\)$/);
@@ -132,7 +141,7 @@ describe('the manifest', () => {
     // An undeclared permission is refused without a question, and the picture
     // steps stop at "请同意获取相机权限" or "请同意获取读写权限".
     const declared = permissions(manifest);
-    const upTo = (name: string) => (declared.has(name) ? declared.get(name)!['android:maxSdkVersion'] ?? 'every version' : 'none');
+    const upTo = (name: string) => (declared.has(name) ? (declared.get(name)!['android:maxSdkVersion'] ?? 'every version') : 'none');
     expect({camera: upTo(CAMERA), storageWrite: upTo(WRITE_EXTERNAL_STORAGE)}).toEqual({
       camera: 'every version',
       storageWrite: String(LAST_API_WITH_STORAGE_WRITE),
@@ -151,7 +160,11 @@ describe('the manifest', () => {
       }
       for (const [permission, theirs] of permissions(read(file))) {
         const mine = ours.get(permission);
-        if (mine !== undefined && mine['android:maxSdkVersion'] !== theirs['android:maxSdkVersion'] && mine['tools:replace'] !== 'android:maxSdkVersion') {
+        if (
+          mine !== undefined &&
+          mine['android:maxSdkVersion'] !== theirs['android:maxSdkVersion'] &&
+          mine['tools:replace'] !== 'android:maxSdkVersion'
+        ) {
           conflicts.push(`${name}: ${permission}`);
         }
       }
@@ -179,7 +192,9 @@ describe('the manifest', () => {
         .filter(address => address.protocol === 'http:')
         .map(address => address.hostname);
       expect(elements(written, 'base-config')).toEqual([{cleartextTrafficPermitted: 'false'}]);
-      expect([...written.matchAll(/<domain includeSubdomains="false">([^<]*)<\/domain>/g)].map(m => m[1])).toEqual([...new Set(plainHosts)]);
+      expect([...written.matchAll(/<domain includeSubdomains="false">([^<]*)<\/domain>/g)].map(m => m[1])).toEqual([
+        ...new Set(plainHosts),
+      ]);
     } finally {
       fs.rmSync(out, {recursive: true, force: true});
     }

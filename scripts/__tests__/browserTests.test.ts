@@ -7,7 +7,10 @@ import {closingLines, fileBlock, jobCount, portBlocks, runOrder, type FileResult
 function nodeTap(passed: number, failed: number): string {
   const points = [
     ...Array.from({length: passed}, (_, i) => `# Subtest: passes ${i}\nok ${i + 1} - passes ${i}\n  ---\n  duration_ms: 5\n  ...`),
-    ...Array.from({length: failed}, (_, i) => `# Subtest: fails ${i}\nnot ok ${passed + i + 1} - fails ${i}\n  ---\n  duration_ms: 5\n  ...`),
+    ...Array.from(
+      {length: failed},
+      (_, i) => `# Subtest: fails ${i}\nnot ok ${passed + i + 1} - fails ${i}\n  ---\n  duration_ms: 5\n  ...`,
+    ),
   ];
   const total = passed + failed;
   return `TAP version 13\n${points.join('\n')}\n1..${total}\n# tests ${total}\n# suites 0\n# pass ${passed}\n# fail ${failed}\n# cancelled 0\n# skipped 0\n# todo 0\n# duration_ms 12.5\n`;
@@ -52,7 +55,13 @@ test('files start longest first: new files by size, then the others by their las
   const files = ['e2e/a.test.ts', 'e2e/b.test.ts', 'e2e/new-small.test.ts', 'e2e/new-big.test.ts', 'e2e/c.test.ts'];
   const last = {'e2e/a.test.ts': 12_000, 'e2e/b.test.ts': 40_000, 'e2e/c.test.ts': 20_000};
   const sizes = {'e2e/new-small.test.ts': 900, 'e2e/new-big.test.ts': 9000};
-  expect(runOrder(files, last, sizes)).toEqual(['e2e/new-big.test.ts', 'e2e/new-small.test.ts', 'e2e/b.test.ts', 'e2e/c.test.ts', 'e2e/a.test.ts']);
+  expect(runOrder(files, last, sizes)).toEqual([
+    'e2e/new-big.test.ts',
+    'e2e/new-small.test.ts',
+    'e2e/b.test.ts',
+    'e2e/c.test.ts',
+    'e2e/a.test.ts',
+  ]);
 });
 
 describe('one TAP stream of every file', () => {

@@ -22,13 +22,25 @@ describe('the plain-HTTP hosts of the build settings', () => {
     ['blank settings fall back to the defaults', {PELMORA_BASEURL: '  ', PELMORA_BASEURL2: '', PELMORA_WEBURL: ' '}, ['127.0.0.1']],
     [
       'only the settings that are plain HTTP',
-      {PELMORA_BASEURL: 'https://api.kestrova.example', PELMORA_BASEURL2: 'http://lists.kestrova.example:8002', PELMORA_WEBURL: 'https://www.kestrova.example/'},
+      {
+        PELMORA_BASEURL: 'https://api.kestrova.example',
+        PELMORA_BASEURL2: 'http://lists.kestrova.example:8002',
+        PELMORA_WEBURL: 'https://www.kestrova.example/',
+      },
       ['lists.kestrova.example'],
     ],
-    ['every setting on HTTPS: none', {PELMORA_BASEURL: 'https://a.example', PELMORA_BASEURL2: 'https://a.example:8002', PELMORA_WEBURL: 'https://b.example'}, []],
+    [
+      'every setting on HTTPS: none',
+      {PELMORA_BASEURL: 'https://a.example', PELMORA_BASEURL2: 'https://a.example:8002', PELMORA_WEBURL: 'https://b.example'},
+      [],
+    ],
     [
       'hosts as the phone compares them: lower case, an IPv6 host without brackets, each once',
-      {PELMORA_BASEURL: 'http://API.Kestrova.Example:8001', PELMORA_BASEURL2: 'http://[::1]:8002', PELMORA_WEBURL: 'http://api.kestrova.example/site'},
+      {
+        PELMORA_BASEURL: 'http://API.Kestrova.Example:8001',
+        PELMORA_BASEURL2: 'http://[::1]:8002',
+        PELMORA_WEBURL: 'http://api.kestrova.example/site',
+      },
       ['api.kestrova.example', '::1'],
     ],
   ])('%s', (_label, env, hosts) => {

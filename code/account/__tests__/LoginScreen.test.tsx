@@ -14,7 +14,12 @@ import {goTo} from '../../frame/app/Navigation';
 const PHONE = '13800138000';
 const EMAIL = 'linxiaoman@example.com';
 const PASSWORD = 'pelmora123';
-const ACCOUNT_PATHS = ['/duanxin/fashong', '/duanxin/yanzheng', '/Painting_writer_Select_phone', '/Painting_writer_Select_phone_duanxin'];
+const ACCOUNT_PATHS = [
+  '/duanxin/fashong',
+  '/duanxin/yanzheng',
+  '/Painting_writer_Select_phone',
+  '/Painting_writer_Select_phone_duanxin',
+];
 
 const backend = useTestBackend();
 const logged = useLoggedConsole();
@@ -77,8 +82,24 @@ async function sendCode() {
 describe('the input checks on the screen', () => {
   test.each([
     ['SMS mode, nothing typed', [], '登录', '请输入手机号/验证码'],
-    ['SMS mode, a number with blanks', [['手机号', '138 0013 8000'], ['验证码', '123456']], '登录', '请输入有效的手机号'],
-    ['SMS mode, an e-mail address', [['手机号', EMAIL], ['验证码', '123456']], '登录', '请输入有效的手机号'],
+    [
+      'SMS mode, a number with blanks',
+      [
+        ['手机号', '138 0013 8000'],
+        ['验证码', '123456'],
+      ],
+      '登录',
+      '请输入有效的手机号',
+    ],
+    [
+      'SMS mode, an e-mail address',
+      [
+        ['手机号', EMAIL],
+        ['验证码', '123456'],
+      ],
+      '登录',
+      '请输入有效的手机号',
+    ],
     ['password mode, nothing typed', ['password'], '登录', '请输入有效注册信息'],
     ['password mode, no password', ['password', ['手机号', PHONE]], '登录', '请输入密码！'],
     ['password mode, no number', ['password', ['密码', 'x']], '登录', '请输入手机号/邮箱'],
@@ -354,7 +375,7 @@ describe('faces', () => {
     expect([counting(), ready()]).toEqual([0, 1]);
   });
 
-  test('the sign-up form opens with a ready button, and closing it leaves the login view\'s button counting', async () => {
+  test("the sign-up form opens with a ready button, and closing it leaves the login view's button counting", async () => {
     await openLogin();
     await countingFromLoginView();
     press('新用户注册');

@@ -17,7 +17,15 @@ function stackNames(): string[] {
 }
 
 function message(id: unknown, leixing: unknown, extra: object = {}) {
-  return {id, leixing, yidu: 'true', tite: `标题${String(id)}`, neirong: `<p>正文${String(id)}</p>`, release_time: `2019-05-0${String(id)} 10:00`, ...extra};
+  return {
+    id,
+    leixing,
+    yidu: 'true',
+    tite: `标题${String(id)}`,
+    neirong: `<p>正文${String(id)}</p>`,
+    release_time: `2019-05-0${String(id)} 10:00`,
+    ...extra,
+  };
 }
 
 function event(m: object): PushEvent {

@@ -14,14 +14,7 @@ import {
   setPermissionAnswers,
   shownWheel,
 } from '../../../jest/accountDoubles';
-import {
-  pressText as press,
-  renderApp,
-  stackRoutes,
-  storeUser,
-  useLoggedConsole,
-  useTestBackend,
-} from '../../../jest/appTestKit';
+import {pressText as press, renderApp, stackRoutes, storeUser, useLoggedConsole, useTestBackend} from '../../../jest/appTestKit';
 import {AppNavigator} from '../../frame/app/AppNavigator';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import {px2dp} from '../../frame/widgets/px2dp';
@@ -62,7 +55,10 @@ function tapRow(label: string) {
   fireEvent.press(row(label));
 }
 
-async function startApp(user: Record<string, unknown> | null, route: 'xiugaigeren' | 'xiugaixingming' | 'xiugaigerenjianjie' | 'shiming') {
+async function startApp(
+  user: Record<string, unknown> | null,
+  route: 'xiugaigeren' | 'xiugaixingming' | 'xiugaigerenjianjie' | 'shiming',
+) {
   if (user !== null) {
     await storeUser(user as {id: number});
   }
@@ -125,7 +121,12 @@ describe('personal information', () => {
     tapRow('性别');
     press('男');
     await waitFor(() => expect(rowValue('性别')).toBe(' 男 '));
-    expect(sent('/gender')).toEqual([[['gender', '1'], ['id', '13']]]);
+    expect(sent('/gender')).toEqual([
+      [
+        ['gender', '1'],
+        ['id', '13'],
+      ],
+    ]);
   });
 
   test('the birth date wheel opens on today, then on the last date confirmed; a cancel sends nothing', async () => {
@@ -143,7 +144,12 @@ describe('personal information', () => {
     tapRow('出生日期');
     confirmWheel(['1999年', '1月', '9日']);
     await waitFor(() => expect(rowValue('出生日期')).toBe('1999-01-09'));
-    expect(sent('/birth_time')).toEqual([[['birth_time', '1999-01-09'], ['id', '13']]]);
+    expect(sent('/birth_time')).toEqual([
+      [
+        ['birth_time', '1999-01-09'],
+        ['id', '13'],
+      ],
+    ]);
 
     tapRow('出生日期');
     expect(shownWheel()?.selectedValue).toEqual(['1999年', '1月', '9日']);
@@ -259,7 +265,12 @@ describe('name and introduction editors', () => {
     press('完成');
     await waitFor(() => expect(stack()).toEqual(['xiugaigeren']));
     await waitFor(() => expect(rowValue('姓名')).toBe('林晓满'));
-    expect(sent('/xiugainame')).toEqual([[['name', '林晓满'], ['id', '13']]]);
+    expect(sent('/xiugainame')).toEqual([
+      [
+        ['name', '林晓满'],
+        ['id', '13'],
+      ],
+    ]);
     // The stored record is left as it was.
     expect(JSON.parse((await AsyncStorage.getItem('userDefault'))!)).toEqual({id: 13});
     // Leaving goes to the mine tab bar.
@@ -283,7 +294,12 @@ describe('name and introduction editors', () => {
     expect(screen.getByLabelText('编辑个人简介').props.value).toBe('');
     press('完成');
     await waitFor(() => expect(stack()).toEqual(['xiugaigeren']));
-    expect(sent('/introduce')).toEqual([[['introduce', ''], ['id', '13']]]);
+    expect(sent('/introduce')).toEqual([
+      [
+        ['introduce', ''],
+        ['id', '13'],
+      ],
+    ]);
   });
 
   test('an emptied name is sent; the refusal leaves the editor open with its text and no message', async () => {
@@ -292,7 +308,14 @@ describe('name and introduction editors', () => {
     const field = screen.getAllByLabelText('姓名').filter(n => n.props.multiline)[0];
     expect(field.props.value).toBe('');
     press('完成');
-    await waitFor(() => expect(sent('/xiugainame')).toEqual([[['name', ''], ['id', '13']]]));
+    await waitFor(() =>
+      expect(sent('/xiugainame')).toEqual([
+        [
+          ['name', ''],
+          ['id', '13'],
+        ],
+      ]),
+    );
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     expect(stack()).toEqual(['Tab', 'xiugaixingming']);
     expect(alerts()).toEqual([]);
@@ -305,7 +328,12 @@ describe('name and introduction editors', () => {
     fireEvent.changeText(screen.getByLabelText('编辑个人简介'), '新的简介');
     press('完成');
     await waitFor(() => expect(stack()).toEqual(['xiugaigeren']));
-    expect(sent('/introduce')).toEqual([[['introduce', '新的简介'], ['id', '13']]]);
+    expect(sent('/introduce')).toEqual([
+      [
+        ['introduce', '新的简介'],
+        ['id', '13'],
+      ],
+    ]);
   });
 
   test.each([
@@ -315,7 +343,14 @@ describe('name and introduction editors', () => {
     await startApp({id: 13}, route);
     // At once: the stored user is still being read.
     press('完成');
-    await waitFor(() => expect(sent(path)).toEqual([[[field, ''], ['id', '13']]]));
+    await waitFor(() =>
+      expect(sent(path)).toEqual([
+        [
+          [field, ''],
+          ['id', '13'],
+        ],
+      ]),
+    );
   });
 
   test('nobody stored: the editor gives way to the mine tab, and a tap on "完成" before that sends nothing', async () => {
@@ -329,7 +364,10 @@ describe('name and introduction editors', () => {
 
 /** Both photos picked and uploaded through the tiles. */
 async function uploadBothPhotos() {
-  for (const [side, label] of [[1, '证件正面'], [2, '证件反面']] as const) {
+  for (const [side, label] of [
+    [1, '证件正面'],
+    [2, '证件反面'],
+  ] as const) {
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(imagePickerOpenings()).toHaveLength(side));
     putLocalFile(`file:///data/id-${side}.jpg`, PNG);
@@ -355,7 +393,12 @@ describe('real-name verification', () => {
     expect(screen.getByText('Kestrova小贴士：确保顺利通过审核，请先实名认证')).toBeTruthy();
     expect(screen.getByTestId('id-photo-1').props.source.uri).toBeUndefined();
     await uploadBothPhotos();
-    expect(imagePickerOpenings()[0]).toMatchObject({title: '选择图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '选择照片', maxWidth: 300});
+    expect(imagePickerOpenings()[0]).toMatchObject({
+      title: '选择图片',
+      takePhotoButtonTitle: '拍照',
+      chooseFromLibraryButtonTitle: '选择照片',
+      maxWidth: 300,
+    });
     fireEvent.press(screen.getByLabelText(/^证件类型/));
     press('护照');
     expect(screen.getByText('护照')).toBeTruthy();
@@ -369,7 +412,14 @@ describe('real-name verification', () => {
     const submissions = backend.control.requests().filter(r => r.path === '/shenfenyanzheng');
     expect(submissions).toHaveLength(1);
     expect(screen.queryByTestId('id-photo-1')).toBeNull();
-    expect(submissions[0].fields.map(f => f.name)).toEqual(['realname', 'user_id', 'id_number', 'id_front_image', 'id_behind_image', 'status']);
+    expect(submissions[0].fields.map(f => f.name)).toEqual([
+      'realname',
+      'user_id',
+      'id_number',
+      'id_front_image',
+      'id_behind_image',
+      'status',
+    ]);
     expect(submissions[0].fields.map(f => f.value).filter((_, at) => at !== 3 && at !== 4)).toEqual(['林小满', '13', '***', '-1']);
     expect(submissions[0].fields[3].value).toMatch(/\/upload\//);
     expect(submissions[0].fields[4].value).toMatch(/\/upload\//);

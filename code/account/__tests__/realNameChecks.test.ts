@@ -43,7 +43,10 @@ describe('the real-name checks, in their order', () => {
   });
 
   test('the submission carries status -1 and never the ID type', () => {
-    const fields = realNameFields({...REAL_NAME_START, ...PHOTOS, shenfen: '护照', name: '林小满', zhengjianhao: '330102960412002'}, 13);
+    const fields = realNameFields(
+      {...REAL_NAME_START, ...PHOTOS, shenfen: '护照', name: '林小满', zhengjianhao: '330102960412002'},
+      13,
+    );
     expect(fields).toEqual([
       ['realname', '林小满'],
       ['user_id', 13],

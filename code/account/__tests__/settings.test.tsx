@@ -212,7 +212,11 @@ describe('about us', () => {
     await openAbout();
     fireEvent.press(screen.getAllByText(number)[nth]);
     expect(alerts()).toEqual([
-      expect.objectContaining({title: '', message: '是否拨打电话？', buttons: [expect.objectContaining({text: '取消'}), expect.objectContaining({text: '确定'})]}),
+      expect.objectContaining({
+        title: '',
+        message: '是否拨打电话？',
+        buttons: [expect.objectContaining({text: '取消'}), expect.objectContaining({text: '确定'})],
+      }),
     ]);
     expect(dialledLinks()).toEqual([]);
     pressAlertButton('确定');
@@ -284,7 +288,15 @@ describe('feedback', () => {
     typeFeedback(text);
     press('提交');
     await waitFor(() => expect(alertTitles()).toEqual(['提交成功']));
-    expect(sent()).toEqual([['/fankui', [['fankui', text], ['user_id', '13']]]]);
+    expect(sent()).toEqual([
+      [
+        '/fankui',
+        [
+          ['fankui', text],
+          ['user_id', '13'],
+        ],
+      ],
+    ]);
     expect(topRoute().name).toBe('shezhi');
     // The feedback form is not logged.
     expect(logged.filter(line => line.startsWith('formData') && line.includes('fankui'))).toEqual([]);
@@ -410,7 +422,15 @@ describe('the password change against the development backend', () => {
     expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([]);
     fill([3], wrong);
     await waitFor(() => expect(alertTitles()).toContain('验证码错误'));
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([['/duanxin/yanzheng', [['phone', PHONE], ['yzm', wrong]]]]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([
+      [
+        '/duanxin/yanzheng',
+        [
+          ['phone', PHONE],
+          ['yzm', wrong],
+        ],
+      ],
+    ]);
     // Refused: four empty boxes again, and the next four digits are sent alone.
     pressAlertButton('确定');
     for (const n of [1, 2, 3, 4]) {
@@ -419,7 +439,10 @@ describe('the password change against the development backend', () => {
     const again = otherThan(code, 2);
     fill([1, 2, 3, 4], again);
     await waitFor(() => expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toHaveLength(2));
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')[1][1]).toEqual([['phone', PHONE], ['yzm', again]]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')[1][1]).toEqual([
+      ['phone', PHONE],
+      ['yzm', again],
+    ]);
   });
 
   test('the code the backend sent passes the check; the two fields are tested; a refused new password keeps them', async () => {
@@ -428,7 +451,15 @@ describe('the password change against the development backend', () => {
     fill([1, 2, 3, 4], code);
     await screen.findByText('完成修改');
     expect(screen.getByText('设置密码')).toBeTruthy();
-    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([['/duanxin/yanzheng', [['phone', PHONE], ['yzm', code]]]]);
+    expect(sent().filter(([path]) => path === '/duanxin/yanzheng')).toEqual([
+      [
+        '/duanxin/yanzheng',
+        [
+          ['phone', PHONE],
+          ['yzm', code],
+        ],
+      ],
+    ]);
 
     press('完成修改');
     fireEvent.changeText(screen.getByPlaceholderText('设置新密码'), 'new-secret-1');
@@ -495,7 +526,10 @@ describe('the forgotten password against the development backend', () => {
     press('重置密码');
     await waitFor(() => expect(alertTitles()).toContain('修改成功！'));
     expect(sent().map(([path]) => path)).toEqual(['/duanxin/panduan', '/duanxin/fashong', '/duanxin/yanzheng', '/wangjimima']);
-    expect(sent()[3][1]).toEqual([['phone', PHONE], ['pwd', '***']]);
+    expect(sent()[3][1]).toEqual([
+      ['phone', PHONE],
+      ['pwd', '***'],
+    ]);
     expect(screen.getByText('新用户注册')).toBeTruthy();
     expect(await stored('userDefault')).toBeUndefined();
     expect(await passwordLogin('reset-secret')).toBe(1);

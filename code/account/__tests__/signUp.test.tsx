@@ -187,7 +187,9 @@ describe('the profile form', () => {
     const realFetch = global.fetch;
     jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
       const response = await realFetch(input, init);
-      return String(input).endsWith('/Painting_writer_Insert') ? new Response(JSON.stringify({code: 1, message: '', data: []})) : response;
+      return String(input).endsWith('/Painting_writer_Insert')
+        ? new Response(JSON.stringify({code: 1, message: '', data: []}))
+        : response;
     });
     press('完成');
     await waitFor(() => expect(logged).toContain('请求失败！'));

@@ -108,7 +108,7 @@ describe('opening and closing the sheet', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  test('while the sheet is open a drag to the right is the sheet\'s: the screen stays; once closed, the drag leads back', () => {
+  test("while the sheet is open a drag to the right is the sheet's: the screen stays; once closed, the drag leads back", () => {
     const goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
     showService();
     openSheet();
@@ -136,8 +136,16 @@ describe('opening and closing the sheet', () => {
       .some(node => StyleSheet.flatten(node.props.style)?.transform !== undefined);
 
   test.each([
-    ['news detail', true, () => <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 1, uid: 2, is_url: 1, title: '', leixing: 1})} />],
-    ['article detail', false, () => <ArticleDetailScreen {...screenProps('zhixunxiangqing1', {id: 1, uid: 2, title: '', image: '', leixing: 1})} />],
+    [
+      'news detail',
+      true,
+      () => <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 1, uid: 2, is_url: 1, title: '', leixing: 1})} />,
+    ],
+    [
+      'article detail',
+      false,
+      () => <ArticleDetailScreen {...screenProps('zhixunxiangqing1', {id: 1, uid: 2, title: '', image: '', leixing: 1})} />,
+    ],
     ['carousel detail', true, () => <CarouselDetailScreen {...screenProps('lunbotuxiangqing', {id: 1, url: null, title: ''})} />],
     ['service detail', true, () => <ServiceDetailScreen {...screenProps('fuwuxiangqing', {id: 1, leixing: 1, title: ''})} />],
     [
@@ -227,9 +235,7 @@ describe('the messages', () => {
     ],
     [
       'carousel detail, while it shows the entry’s own address',
-      () => (
-        <CarouselDetailScreen {...screenProps('lunbotuxiangqing', {id: 3, url: 'https://example.org/promo', title: '年展'})} />
-      ),
+      () => <CarouselDetailScreen {...screenProps('lunbotuxiangqing', {id: 3, url: 'https://example.org/promo', title: '年展'})} />,
       kind(5, 3, 3),
       '年展',
       ['wechat_timeLine', 'wechat_session', 'sina_weibo'],
@@ -302,8 +308,16 @@ describe('what is logged', () => {
   });
 
   test.each([
-    ['news detail', () => <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 1, uid: 2, is_url: 1, title: '', leixing: 1})} />, true],
-    ['article detail', () => <ArticleDetailScreen {...screenProps('zhixunxiangqing1', {id: 1, uid: 2, title: '', image: '', leixing: 1})} />, true],
+    [
+      'news detail',
+      () => <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 1, uid: 2, is_url: 1, title: '', leixing: 1})} />,
+      true,
+    ],
+    [
+      'article detail',
+      () => <ArticleDetailScreen {...screenProps('zhixunxiangqing1', {id: 1, uid: 2, title: '', image: '', leixing: 1})} />,
+      true,
+    ],
     ['carousel detail', () => <CarouselDetailScreen {...screenProps('lunbotuxiangqing', {id: 1, url: null, title: ''})} />, true],
     ['service detail', () => <ServiceDetailScreen {...screenProps('fuwuxiangqing', {id: 1, leixing: 1, title: ''})} />, false],
     [

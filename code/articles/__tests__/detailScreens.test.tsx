@@ -36,7 +36,9 @@ describe('news detail', () => {
   const KIND_1 = `${WEBURL}/detail/index1.html?id=12=34=1`;
   const show = (is_url: unknown) =>
     render(
-      <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: 12, uid: 34, is_url: is_url as number, title: '雅集', leixing: '1'})} />,
+      <NewsDetailScreen
+        {...screenProps('zhixunxiangqing', {id: 12, uid: 34, is_url: is_url as number, title: '雅集', leixing: '1'})}
+      />,
     );
 
   test.each([[1], ['1'], [undefined], [null], ['x']])('is_url %p: no request, the kind 1 page with the media set', async isUrl => {
@@ -87,9 +89,7 @@ describe('news detail', () => {
 
   test('ids from outside are encoded in the page address', () => {
     holdBackend();
-    render(
-      <NewsDetailScreen {...screenProps('zhixunxiangqing', {id: '1&x=2', uid: '3#4', is_url: 1, title: '', leixing: 1})} />,
-    );
+    render(<NewsDetailScreen {...screenProps('zhixunxiangqing', {id: '1&x=2', uid: '3#4', is_url: 1, title: '', leixing: 1})} />);
     expect(page().uri).toBe(`${WEBURL}/detail/index1.html?id=1%26x%3D2=3%234=1`);
   });
 });
@@ -198,7 +198,10 @@ describe('exhibition detail by status', () => {
     }
   });
 
-  test.each([['申请报名', '征稿中'], ['查看评选结果', '评选中']])('"%s" opens the sign-up page with the record’s url', (label, status) => {
+  test.each([
+    ['申请报名', '征稿中'],
+    ['查看评选结果', '评选中'],
+  ])('"%s" opens the sign-up page with the record’s url', (label, status) => {
     show(status);
     fireEvent.press(screen.getByText(label));
     expect(goTo).toHaveBeenCalledWith('baoming', {url: 'https://signup.example/6'});

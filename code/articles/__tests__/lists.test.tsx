@@ -84,9 +84,16 @@ describe('society news', () => {
     const backend = holdBackend();
     render(<SocietyNewsScreen {...screenProps('dongtai')} />);
     await settle();
-    await backend.requests()[0].answer(
-      ok([{id: 1, graphic_id: 2}, null, {id: 3, dynamic_title: null, upper_time: null, dynamic_images: null, dynamic_title_image: null}, 'x']),
-    );
+    await backend
+      .requests()[0]
+      .answer(
+        ok([
+          {id: 1, graphic_id: 2},
+          null,
+          {id: 3, dynamic_title: null, upper_time: null, dynamic_images: null, dynamic_title_image: null},
+          'x',
+        ]),
+      );
     noBrokenText();
     expect(screen.getAllByRole('button').length).toBe(2 + 1);
     fireEvent.press(screen.getAllByRole('button')[1]);
@@ -113,8 +120,7 @@ describe('hot news', () => {
     await settle();
     return backend;
   }
-  const categories = (backend: ReturnType<typeof holdBackend>) =>
-    backend.requests('/Painting_news_Select').map(r => r.fields);
+  const categories = (backend: ReturnType<typeof holdBackend>) => backend.requests('/Painting_news_Select').map(r => r.fields);
 
   test('opens on "Kestrova" asking category 2 only; another tab asks its own; the selected tab asks nothing', async () => {
     const backend = await open();

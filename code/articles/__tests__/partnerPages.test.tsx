@@ -69,7 +69,14 @@ describe('the enquiry pages', () => {
       false,
       ArtStorageScreen,
     ],
-    ['ArtRestorationScreen', 'yishuxiufu', '艺术品修复', ['xiufu.png', 'xiufu1.png', 'xiufu2.png', 'xiufu3.png'], false, ArtRestorationScreen],
+    [
+      'ArtRestorationScreen',
+      'yishuxiufu',
+      '艺术品修复',
+      ['xiufu.png', 'xiufu1.png', 'xiufu2.png', 'xiufu3.png'],
+      false,
+      ArtRestorationScreen,
+    ],
   ] as const)('%s under %s: "%s", its pictures and sections, an empty form', (_name, route, title, files, advantages, Screen) => {
     show(Screen, route);
     expect(screen.getByText(title)).toBeTruthy();
@@ -232,9 +239,9 @@ describe('the information pages', () => {
 
   test('registration: grey body, its lines end with "；" and a blank before each break, then the certificate', () => {
     show(CopyrightRegistrationScreen, 'banquandengji');
-    expect(
-      screen.getByText(/^1\.防止侵权/).props.children,
-    ).toBe('1.防止侵权，明确作品归属； \n2.被侵权后，为维权提供版权证据； \n3.在购买授权时，可以确认出售方是否作品版权人。');
+    expect(screen.getByText(/^1\.防止侵权/).props.children).toBe(
+      '1.防止侵权，明确作品归属； \n2.被侵权后，为维权提供版权证据； \n3.在购买授权时，可以确认出售方是否作品版权人。',
+    );
     const steps = (screen.getByText(/^1\.在Tavrin官网/).props.children as string).split('\n');
     expect(steps).toHaveLength(4);
     expect(steps.slice(0, 3).every(line => line.endsWith('； '))).toBe(true);

@@ -94,9 +94,7 @@ function tintedTab(label: string, picture: ImageSourcePropType): BottomTabNaviga
   return {
     tabBarLabel: label,
     // One picture for both states: selecting a tab changes only its tint.
-    tabBarIcon: ({focused, color}) => (
-      <TabIcon focused={focused} tintColor={color} normalImage={picture} selectedImage={picture} />
-    ),
+    tabBarIcon: ({focused, color}) => <TabIcon focused={focused} tintColor={color} normalImage={picture} selectedImage={picture} />,
   };
 }
 
@@ -142,9 +140,10 @@ const TAB_SCREENS: Record<keyof TabParamList, React.ComponentType<any>> = {
 };
 
 // Each tab's screen inside its own error boundary, made once.
-const GUARDED_TABS = Object.fromEntries(
-  Object.entries(TAB_SCREENS).map(([name, screen]) => [name, withErrorPage(screen)]),
-) as Record<keyof TabParamList, React.ComponentType<any>>;
+const GUARDED_TABS = Object.fromEntries(Object.entries(TAB_SCREENS).map(([name, screen]) => [name, withErrorPage(screen)])) as Record<
+  keyof TabParamList,
+  React.ComponentType<any>
+>;
 
 function createTabBar(initialRouteName: keyof TabParamList) {
   const Tabs = createBottomTabNavigator<TabParamList>();
@@ -250,9 +249,7 @@ const STACK_OPTIONS = {
 } as const;
 
 export const RootStack = () => (
-  <Stack.Navigator
-    initialRouteName="Tab"
-    screenOptions={STACK_OPTIONS}>
+  <Stack.Navigator initialRouteName="Tab" screenOptions={STACK_OPTIONS}>
     {(Object.keys(ROUTE_SCREENS) as Array<keyof RootStackParamList>).map(name => (
       <Stack.Screen key={name} name={name} component={GUARDED_ROUTES[name]} />
     ))}
@@ -290,4 +287,3 @@ export class AppNavigator extends React.Component {
     );
   }
 }
-

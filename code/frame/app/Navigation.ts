@@ -1,14 +1,6 @@
 import {CommonActions, createNavigationContainerRef, StackActions} from '@react-navigation/native';
 import {addBackHandler} from '../../platform/HardwareBack';
-import {
-  AppParamList,
-  AppRouteName,
-  isTabBarName,
-  isTabName,
-  StackRouteName,
-  TabBarName,
-  TabName,
-} from './routes';
+import {AppParamList, AppRouteName, isTabBarName, isTabName, StackRouteName, TabBarName, TabName} from './routes';
 
 // No screen pops the stack: every back arrow, swipe and closing step names the
 // route it goes to, and these rules decide what that navigation does.

@@ -120,10 +120,7 @@ export class HomeStartup {
   }
 
   private fuwu() {
-    void postServiceList(
-      {setState: state => this.set(state)},
-      list => this.set({fuwu: list}),
-    );
+    void postServiceList({setState: state => this.set(state)}, list => this.set({fuwu: list}));
   }
 
   private fillFromStore() {

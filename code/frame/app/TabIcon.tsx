@@ -12,12 +12,6 @@ export interface TabIconProps {
 export class TabIcon extends React.Component<TabIconProps> {
   render() {
     const {focused, tintColor, normalImage, selectedImage} = this.props;
-    return (
-      <Image
-        source={focused ? selectedImage : normalImage}
-        style={{width: 23, height: 22, tintColor}}
-        resizeMode="contain"
-      />
-    );
+    return <Image source={focused ? selectedImage : normalImage} style={{width: 23, height: 22, tintColor}} resizeMode="contain" />;
   }
 }

@@ -163,6 +163,7 @@ export type AppParamList = RootStackParamList & TabParamList;
 export type AppRouteName = keyof AppParamList;
 
 /** The stack's routes, in their order; `Tab` is the initial one. */
+// prettier-ignore
 export const STACK_ROUTES = [
   'Tab', 'Tab1', 'Home3', 'Home4', 'home2yishu_1', 'home2yishu_2', 'home2yishu_3', 'xiugaigeren',
   'shouhuodizhi', 'tianjiadizhi', 'zhixunxiangqing', 'dongtai', 'yishuzhixun', 'xiangqing',

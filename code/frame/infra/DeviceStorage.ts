@@ -95,10 +95,7 @@ export class DeviceStorage {
    * returns the new value, or undefined to leave the stored value as it is; the
    * promise gives what the key holds afterwards.
    */
-  static update<K extends StoreKey>(
-    key: K,
-    change: (current: unknown) => StoredValues[K] | undefined,
-  ): Promise<unknown> {
+  static update<K extends StoreKey>(key: K, change: (current: unknown) => StoredValues[K] | undefined): Promise<unknown> {
     return enqueue(key, async () => {
       const current = parse(await AsyncStorage.getItem(key));
       const next = change(current);

@@ -1,9 +1,4 @@
-import {
-  addCustomMessageListener,
-  addNotificationListener,
-  notifyJSReady,
-  type PushEvent,
-} from '../../platform/PushClient';
+import {addCustomMessageListener, addNotificationListener, notifyJSReady, type PushEvent} from '../../platform/PushClient';
 import {DeviceStorage} from './DeviceStorage';
 import {looseEquals} from './loose';
 
@@ -187,10 +182,7 @@ export function markAllRead(): Promise<void> {
 
 /** Marks the messages of this id read; the list is written back even when none has it. */
 export function markRead(id: unknown): Promise<void> {
-  return DeviceStorage.update('shuju', stored => withOneRead(stored, id)).then(
-    () => undefined,
-    logFailed('marking the message read'),
-  );
+  return DeviceStorage.update('shuju', stored => withOneRead(stored, id)).then(() => undefined, logFailed('marking the message read'));
 }
 
 /**

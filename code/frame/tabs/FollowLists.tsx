@@ -139,9 +139,7 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
         <Text style={styles.fanName} numberOfLines={1}>
           {name}
         </Text>
-        {followed
-          ? this.pill('已关注', () => this.props.onUnfollowFan(fan))
-          : this.pill('关注', () => this.props.onFollowFan(fan))}
+        {followed ? this.pill('已关注', () => this.props.onUnfollowFan(fan)) : this.pill('关注', () => this.props.onFollowFan(fan))}
       </View>
     );
   }

@@ -156,11 +156,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
           <Text style={styles.name} numberOfLines={1}>
             {textOf(card.name)}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="不再推荐"
-            hitSlop={8}
-            onPress={() => this.shanchu(card.id)}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="不再推荐" hitSlop={8} onPress={() => this.shanchu(card.id)}>
             <Text style={styles.cross}>×</Text>
           </TouchableOpacity>
         </View>

@@ -248,9 +248,7 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
         onResponderGrant={this.onGrant}
         onResponderRelease={this.onRelease}
         onResponderTerminate={this.onTerminate}>
-        <View
-          pointerEvents="none"
-          style={[styles.surface, {width, height, transform: [{scale: SURFACE_SCALE}]}]}>
+        <View pointerEvents="none" style={[styles.surface, {width, height, transform: [{scale: SURFACE_SCALE}]}]}>
           {this.renderHeart()}
           {this.renderRing()}
           {this.renderBursts()}
@@ -262,12 +260,7 @@ export class HeartDemoScreen extends React.Component<ScreenProps<'text'>, State>
 
 /** Moves and sizes a piece (a PIECE-sized box at the origin) to be `size` wide, centred on (x, y). */
 function placed(x: number, y: number, size: number, turn = 0) {
-  return [
-    {translateX: x - PIECE / 2},
-    {translateY: y - PIECE / 2},
-    {rotate: `${turn}deg`},
-    {scale: size / PIECE},
-  ];
+  return [{translateX: x - PIECE / 2}, {translateY: y - PIECE / 2}, {rotate: `${turn}deg`}, {scale: size / PIECE}];
 }
 
 /** A circle's box: centred on (x, y), rounded to a disc. */

@@ -236,7 +236,11 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
             <View style={styles.line} />
           </>
         ) : null}
-        <TouchableOpacity style={styles.moreNews} onPress={() => goTo('dongtai')} accessibilityRole="button" accessibilityLabel="更多资讯">
+        <TouchableOpacity
+          style={styles.moreNews}
+          onPress={() => goTo('dongtai')}
+          accessibilityRole="button"
+          accessibilityLabel="更多资讯">
           <Image source={MORE_NEWS} style={styles.moreNewsPicture} resizeMode="contain" />
         </TouchableOpacity>
       </View>
@@ -325,7 +329,10 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
               </View>
             </TouchableOpacity>
           ))}
-          <TouchableOpacity style={[styles.masterCard, styles.moreCard]} accessibilityRole="button" onPress={() => goTo('mingjiayouxuan')}>
+          <TouchableOpacity
+            style={[styles.masterCard, styles.moreCard]}
+            accessibilityRole="button"
+            onPress={() => goTo('mingjiayouxuan')}>
             <Image source={MORE_CARD} style={styles.moreCardPicture} resizeMode="contain" />
             <Text style={styles.moreCardText}>查看更多</Text>
           </TouchableOpacity>
@@ -372,9 +379,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
           <View key={`service-${i}`} style={styles.service}>
             <Text style={styles.serviceTitle}>{textOf(service.service_title)}</Text>
             <TouchableOpacity
-              onPress={() =>
-                goTo('fuwuxiangqing', {id: service.graphic_id, leixing: 1, title: textOf(service.service_title)})
-              }
+              onPress={() => goTo('fuwuxiangqing', {id: service.graphic_id, leixing: 1, title: textOf(service.service_title)})}
               accessibilityRole="button"
               accessibilityLabel={textOf(service.service_title)}>
               {textOf(service.service_title_image) === '' ? (
@@ -489,7 +494,14 @@ const styles = StyleSheet.create({
   serviceTitle: {fontSize: 18, color: '#222222', marginBottom: px2dp(8)},
   largePicture: {width: widthPart(0.9), height: widthPart(0.5), backgroundColor: '#F4F4F4', marginBottom: px2dp(12)},
   // The sheet takes the focus when it opens; a focus ring round the whole window would only look broken.
-  sheet: {flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent', outlineStyle: 'solid', outlineWidth: 0},
+  sheet: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   noticeBox: {
     width: widthPart(0.6),
     height: widthPart(0.2),

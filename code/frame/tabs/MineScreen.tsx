@@ -122,11 +122,7 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   /** My follows; the sheet opens on "我的关注" with a code-1 answer only. */
   guanzhu() {
-    void postFollows(
-      this.userId,
-      list => this.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}),
-      this.waiting,
-    );
+    void postFollows(this.userId, list => this.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}), this.waiting);
   }
 
   /** My fans; the sheet opens on "我的粉丝" with a code-1 answer only. */
@@ -141,17 +137,26 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   /** Follow a fan back; the sheet then shows my follows. */
   tianjiaguanzhu(writerId: RecordId) {
-    followWriter(this.followContext(() => this.guanzhu()), writerId);
+    followWriter(
+      this.followContext(() => this.guanzhu()),
+      writerId,
+    );
   }
 
   /** Unfollow from "我的关注". */
   quxiaguanzhu(followId: RecordId) {
-    unfollowRecord(this.followContext(() => this.guanzhu()), followId);
+    unfollowRecord(
+      this.followContext(() => this.guanzhu()),
+      followId,
+    );
   }
 
   /** Unfollow a fan from "我的粉丝". */
   quxiaguanzhu1(followId: RecordId) {
-    unfollowRecord(this.followContext(() => this.fenshi()), followId);
+    unfollowRecord(
+      this.followContext(() => this.fenshi()),
+      followId,
+    );
   }
 
   quxiaogz(followId: RecordId) {

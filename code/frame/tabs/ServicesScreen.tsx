@@ -166,12 +166,18 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
     const line = exhibitionLine(e);
     return (
       <View key={key} style={styles.exhibitionCard}>
-        <TouchableOpacity onPress={() => goTo('xiangqing', exhibitionParams(e))} accessibilityRole="button" accessibilityLabel={textOf(e.exhibition_name)}>
+        <TouchableOpacity
+          onPress={() => goTo('xiangqing', exhibitionParams(e))}
+          accessibilityRole="button"
+          accessibilityLabel={textOf(e.exhibition_name)}>
           {cover === '' ? <View style={styles.cover} /> : <Image source={{uri: cover}} style={styles.cover} resizeMode="cover" />}
           <Text style={styles.exhibitionName}>{textOf(e.exhibition_name)}</Text>
         </TouchableOpacity>
         <View style={styles.exhibitionLine}>
-          <TouchableOpacity style={styles.exhibitionLineText} accessibilityRole="button" onPress={() => goTo('xiangqing', exhibitionParams(e))}>
+          <TouchableOpacity
+            style={styles.exhibitionLineText}
+            accessibilityRole="button"
+            onPress={() => goTo('xiangqing', exhibitionParams(e))}>
             {/* The whole line: where it is too long for the card the dates go on below, whole. */}
             <Text style={styles.exhibitionPlace}>{line.place}</Text>
             <Text style={styles.exhibitionPlace}>{line.dates}</Text>
@@ -192,9 +198,7 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
     const kind = tab === 'banquan' ? '版权' : '更多';
     if (fuwu.length === 0) {
       const cards = tab === 'banquan' ? BUILT_IN_COPYRIGHT : BUILT_IN_MORE;
-      return cards.map(card =>
-        this.serviceCard(card.title, card.picture, () => goTo(card.route), `own-${card.route}`),
-      );
+      return cards.map(card => this.serviceCard(card.title, card.picture, () => goTo(card.route), `own-${card.route}`));
     }
     return servicesOfKind(fuwu, kind).map((s, i) => {
       const title = textOf(s.service_title);

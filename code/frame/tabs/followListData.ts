@@ -72,5 +72,8 @@ export function postFans(userId: Id, onList: (list: FanItem[]) => void, screen?:
 
 /** "是否取消关注？": "确定" sends the unfollow, "取消" only closes. */
 export function askUnfollow(onConfirm: () => void): void {
-  showAlert(UNFOLLOW_QUESTION, '', [{text: '确定', onPress: onConfirm}, {text: '取消', style: 'cancel'}]);
+  showAlert(UNFOLLOW_QUESTION, '', [
+    {text: '确定', onPress: onConfirm},
+    {text: '取消', style: 'cancel'},
+  ]);
 }

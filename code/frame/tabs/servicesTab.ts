@@ -71,7 +71,13 @@ function listOf<T>(value: unknown): T[] {
 /** "/Painting_service_list": on code 1 the list is `data[1]`. */
 export function postServiceList(screen: WaitingScreen, onList: (list: ServiceItem[]) => void): Promise<void> {
   return BackendClient.post(
-    {path: '/Painting_service_list', fields: [['pageNo', 1], ['pageSize', 100]]},
+    {
+      path: '/Painting_service_list',
+      fields: [
+        ['pageNo', 1],
+        ['pageSize', 100],
+      ],
+    },
     handlers(screen, envelope => {
       const data = envelope.data;
       onList(listOf<ServiceItem>(Array.isArray(data) ? data[1] : undefined));

@@ -3,7 +3,6 @@ import {Image, StyleSheet, View} from 'react-native';
 import {px2dp} from './px2dp';
 import LOADING from '../../images/jiazaitu.gif';
 
-
 /** The waiting view: white, the animated loading picture centred, deaf to taps. */
 export class LoadingView extends React.Component {
   render() {

@@ -17,9 +17,7 @@ export type MemberOnlyVariant = keyof typeof MEMBER_ONLY;
  * The stored user record, or, when there is none, the variant's alert and its way
  * out (and undefined).
  */
-export async function requireMember<T extends object = Record<string, unknown>>(
-  variant: MemberOnlyVariant,
-): Promise<T | undefined> {
+export async function requireMember<T extends object = Record<string, unknown>>(variant: MemberOnlyVariant): Promise<T | undefined> {
   const record = await DeviceStorage.read('userDefault');
   if (record && typeof record === 'object') {
     return record as T;

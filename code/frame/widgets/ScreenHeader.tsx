@@ -22,7 +22,6 @@ export interface ScreenHeaderProps {
   titleExtra?: React.ReactNode;
 }
 
-
 export class ScreenHeader extends React.Component<ScreenHeaderProps> {
   render() {
     const {title, onBack, titleLeft, backIcon, onShare, sharePicture, action, titleExtra} = this.props;
@@ -73,5 +72,12 @@ const styles = StyleSheet.create({
   title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
   share: {marginLeft: 'auto', marginRight: widthPart(0.05)},
   shareIcon: {width: widthPart(0.1), height: widthPart(0.1)},
-  action: {marginLeft: 'auto', paddingLeft: px2dp(8), marginRight: widthPart(0.04), height: widthPart(0.1), marginTop: widthPart(0.02), justifyContent: 'center'},
+  action: {
+    marginLeft: 'auto',
+    paddingLeft: px2dp(8),
+    marginRight: widthPart(0.04),
+    height: widthPart(0.1),
+    marginTop: widthPart(0.02),
+    justifyContent: 'center',
+  },
 });

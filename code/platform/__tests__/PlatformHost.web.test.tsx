@@ -95,7 +95,12 @@ describe('web dialog', () => {
     render(<PlatformHost />);
     const yes = jest.fn();
     const no = jest.fn();
-    act(() => showAlert('检查到新的版本', '是否更新?', [{text: '是', onPress: yes}, {text: '否', onPress: no}]));
+    act(() =>
+      showAlert('检查到新的版本', '是否更新?', [
+        {text: '是', onPress: yes},
+        {text: '否', onPress: no},
+      ]),
+    );
     fireEvent.press(screen.getByText('否'));
     expect(no).toHaveBeenCalledTimes(1);
     expect(yes).not.toHaveBeenCalled();

@@ -2,7 +2,11 @@ import {parseStreamData} from '../pushStream';
 
 describe('the development push stream', () => {
   test.each([
-    ['a custom message by default', '{"messageID":"m1","extras":"{\\"id\\":7}"}', {kind: 'custom', event: {messageID: 'm1', extras: '{"id":7}'}}],
+    [
+      'a custom message by default',
+      '{"messageID":"m1","extras":"{\\"id\\":7}"}',
+      {kind: 'custom', event: {messageID: 'm1', extras: '{"id":7}'}},
+    ],
     ['a notification', '{"kind":"notification","extras":"{}"}', {kind: 'notification', event: {extras: '{}'}}],
     ['a custom message by name', '{"kind":"custom","title":"t"}', {kind: 'custom', event: {title: 't'}}],
   ])('%s', (_label, data, delivery) => {

@@ -28,7 +28,10 @@ class FakeBrowser {
 
   constructor(first: string) {
     const before: TopEntry = {key: 'k0', url: 'about:blank', state: null, before: true};
-    this.steps = [{top: before, frame: 0}, {top: this.entry(first, null), frame: 0}];
+    this.steps = [
+      {top: before, frame: 0},
+      {top: this.entry(first, null), frame: 0},
+    ];
     this.at = 1;
     const browser = this;
     this.window.history = {

@@ -55,7 +55,7 @@ describe('web view on the phone', () => {
     expect(mockPost).not.toHaveBeenCalled();
   });
 
-  test('with the channel, messages from the page\'s site arrive and those after it navigated away do not', () => {
+  test("with the channel, messages from the page's site arrive and those after it navigated away do not", () => {
     const onMessage = jest.fn();
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<WebPage uri={uri} bridge onMessage={onMessage} />);

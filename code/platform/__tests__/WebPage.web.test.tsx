@@ -40,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('web view in the browser', () => {
-  test('with the channel open, the page\'s own messages arrive and others are ignored', () => {
+  test("with the channel open, the page's own messages arrive and others are ignored", () => {
     const onMessage = jest.fn();
     show(<WebPage uri={uri} bridge onMessage={onMessage} />);
     pagePosts('ready', 'http://127.0.0.1:8003');
@@ -59,7 +59,7 @@ describe('web view in the browser', () => {
     expect(frameWindow.postMessage).not.toHaveBeenCalled();
   });
 
-  test('the app posts to the frame, addressed to the page\'s origin only', () => {
+  test("the app posts to the frame, addressed to the page's origin only", () => {
     const page = React.createRef<WebPageHandle>();
     show(<WebPage ref={page} uri={uri} bridge />);
     act(() => page.current?.postMessage('ok'));

@@ -43,21 +43,31 @@ describe('the phone permission request', () => {
     const {PermissionsAndroid, Platform} = require('react-native');
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
-    return jest
-      .spyOn(PermissionsAndroid, 'requestMultiple')
-      .mockImplementation(async () => {
-        if (given instanceof Error) {
-          throw given;
-        }
-        return given;
-      });
+    return jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async () => {
+      if (given instanceof Error) {
+        throw given;
+      }
+      return given;
+    });
   }
 
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['Android 12 asks for both and passes the answers on', 32, {[STORAGE]: 'denied', [CAMERA]: 'granted'}, [STORAGE, CAMERA], {[STORAGE]: 'denied', [CAMERA]: 'granted'}],
-    ['Android 13 has no storage write: it counts as granted and only the camera is asked', 33, {[CAMERA]: 'denied'}, [CAMERA], {[STORAGE]: 'granted', [CAMERA]: 'denied'}],
+    [
+      'Android 12 asks for both and passes the answers on',
+      32,
+      {[STORAGE]: 'denied', [CAMERA]: 'granted'},
+      [STORAGE, CAMERA],
+      {[STORAGE]: 'denied', [CAMERA]: 'granted'},
+    ],
+    [
+      'Android 13 has no storage write: it counts as granted and only the camera is asked',
+      33,
+      {[CAMERA]: 'denied'},
+      [CAMERA],
+      {[STORAGE]: 'granted', [CAMERA]: 'denied'},
+    ],
     ['Android 14 likewise', 34, {[CAMERA]: 'granted'}, [CAMERA], {[STORAGE]: 'granted', [CAMERA]: 'granted'}],
   ])('%s', async (_label, version, given, asked, answers) => {
     const request = withAndroid(version, given);
@@ -80,8 +90,16 @@ describe('the phone permission request', () => {
 
 describe('the phone image picker answer', () => {
   test.each([
-    ['a camera shot with its path', {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'}, {kind: 'picked', picture: {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'}}],
-    ['an album pick with only a content address', {uri: 'content://media/external/images/media/9'}, {kind: 'picked', picture: {path: 'content://media/external/images/media/9', uri: 'content://media/external/images/media/9'}}],
+    [
+      'a camera shot with its path',
+      {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'},
+      {kind: 'picked', picture: {path: '/sdcard/DCIM/1.jpg', uri: 'file:///sdcard/DCIM/1.jpg'}},
+    ],
+    [
+      'an album pick with only a content address',
+      {uri: 'content://media/external/images/media/9'},
+      {kind: 'picked', picture: {path: 'content://media/external/images/media/9', uri: 'content://media/external/images/media/9'}},
+    ],
     ['a cancel', {didCancel: true}, {kind: 'cancelled'}],
     ['an error', {error: 'Camera not available'}, {kind: 'error'}],
     ['an answer without any picture', {}, {kind: 'error'}],

@@ -3,14 +3,7 @@ import {render} from '@testing-library/react-native';
 import {showAlert} from '../Dialog';
 import {addBackHandler} from '../HardwareBack';
 import {WebPage, type WebPageHandle} from '../WebPage';
-import {
-  alerts,
-  postedToPage,
-  pressAlertButton,
-  pressHardwareBack,
-  sendPageMessage,
-  webPages,
-} from '../../../jest/platformDoubles';
+import {alerts, postedToPage, pressAlertButton, pressHardwareBack, sendPageMessage, webPages} from '../../../jest/platformDoubles';
 
 // The doubles stand in for the facilities in every screen test; these are the
 // promises those tests lean on.

@@ -82,9 +82,23 @@ describe('the image picker', () => {
       REAL_NAME,
       '拍照',
       'openCamera',
-      {mediaType: 'photo', cropping: false, useFrontCamera: false, includeBase64: true, compressImageMaxWidth: 300, compressImageMaxHeight: 300, compressImageQuality: 0.8},
+      {
+        mediaType: 'photo',
+        cropping: false,
+        useFrontCamera: false,
+        includeBase64: true,
+        compressImageMaxWidth: 300,
+        compressImageMaxHeight: 300,
+        compressImageQuality: 0.8,
+      },
     ],
-    ['the album of the work forms, without a size limit', WORK, '相册', 'openPicker', {mediaType: 'photo', cropping: false, useFrontCamera: false, includeBase64: true, compressImageQuality: 0.8}],
+    [
+      'the album of the work forms, without a size limit',
+      WORK,
+      '相册',
+      'openPicker',
+      {mediaType: 'photo', cropping: false, useFrontCamera: false, includeBase64: true, compressImageQuality: 0.8},
+    ],
   ] as const)('%s', async (_label, options, choice, opened, settings) => {
     library[opened].mockResolvedValueOnce(PICTURE);
     const answer = open(options);
@@ -98,7 +112,15 @@ describe('the image picker', () => {
       [
         {
           kind: 'picked',
-          picture: {path: PICTURE.path, uri: PICTURE.path, fileName: 'IMG_0001.jpg', type: 'image/jpeg', width: 300, height: 225, data: 'QUJD'},
+          picture: {
+            path: PICTURE.path,
+            uri: PICTURE.path,
+            fileName: 'IMG_0001.jpg',
+            type: 'image/jpeg',
+            width: 300,
+            height: 225,
+            data: 'QUJD',
+          },
         },
       ],
     ]);
@@ -106,7 +128,11 @@ describe('the image picker', () => {
 
   test.each([
     ['the library reports a cancel', cancelled(), {kind: 'cancelled'}],
-    ['the library fails', Object.assign(new Error('Cannot launch camera'), {code: 'E_FAILED_TO_OPEN_CAMERA'}), {kind: 'error', error: 'Cannot launch camera'}],
+    [
+      'the library fails',
+      Object.assign(new Error('Cannot launch camera'), {code: 'E_FAILED_TO_OPEN_CAMERA'}),
+      {kind: 'error', error: 'Cannot launch camera'},
+    ],
   ])('%s', async (_label, failure, expected) => {
     library.openCamera.mockRejectedValueOnce(failure);
     const answer = open(REAL_NAME);
@@ -225,7 +251,10 @@ describe('the wheel', () => {
   });
 
   test('"取消" and the back button cancel with the labels on show', () => {
-    for (const cancel of [() => fireEvent.press(screen.getByText('取消')), () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')]) {
+    for (const cancel of [
+      () => fireEvent.press(screen.getByText('取消')),
+      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+    ]) {
       const set = settings({selectedValue: []});
       render(<PlatformHost />);
       act(() => {

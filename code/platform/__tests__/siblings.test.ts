@@ -56,11 +56,7 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     () => jest.requireActual('../ExternalLinks'),
     [() => require('../ExternalLinks.web'), () => require('../ExternalLinks')],
   ],
-  [
-    'PushClient',
-    () => jest.requireActual('../PushClient'),
-    [() => require('../PushClient.web'), () => require('../PushClient')],
-  ],
+  ['PushClient', () => jest.requireActual('../PushClient'), [() => require('../PushClient.web'), () => require('../PushClient')]],
   ['DeviceEvents', () => jest.requireActual('../DeviceEvents'), [() => require('../DeviceEvents')]],
   ['WebPage', () => jest.requireActual('../WebPage'), [() => require('../WebPage.web'), () => require('../WebPage')]],
   ['Carousel', () => jest.requireActual('../Carousel'), [() => require('../Carousel')]],

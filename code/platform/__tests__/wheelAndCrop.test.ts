@@ -8,10 +8,19 @@ const DATA: WheelData = [
 
 describe('the wheel columns', () => {
   test.each([
-    [['2023年', '2月', '4日'], [1, 1, 3]],
-    [['2024年', '1月', '3日'], [0, 0, 2]],
+    [
+      ['2023年', '2月', '4日'],
+      [1, 1, 3],
+    ],
+    [
+      ['2024年', '1月', '3日'],
+      [0, 0, 2],
+    ],
     [[], [0, 0, 0]],
-    [['1900年', '2月', '2日'], [0, 1, 1]],
+    [
+      ['1900年', '2月', '2日'],
+      [0, 1, 1],
+    ],
   ])('labels %j start on the rows %j', (labels, rows) => {
     expect(selectedRows(DATA, labels)).toEqual(rows);
   });
@@ -19,7 +28,11 @@ describe('the wheel columns', () => {
   test('a column below follows the one above and its row is held within it', () => {
     // The fourth day of 2023's February, then the year turns to 2024: its February has two days.
     expect(columnsFor(DATA, [0, 1, 3])).toEqual({
-      labels: [['2024年', '2023年'], ['1月', '2月'], ['1日', '2日']],
+      labels: [
+        ['2024年', '2023年'],
+        ['1月', '2月'],
+        ['1日', '2日'],
+      ],
       rows: [0, 1, 1],
     });
   });

@@ -119,14 +119,24 @@ describe('entering: the login and the real-name gate', () => {
     expect(screen.getByText('实名认证')).toBeTruthy();
     expect(permissionRequests()).toEqual([]);
     fireEvent.press(screen.getByLabelText('证件正面'));
-    expect(imagePickerOpenings()).toEqual([expect.objectContaining({title: '上传图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册'})]);
+    expect(imagePickerOpenings()).toEqual([
+      expect.objectContaining({title: '上传图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册'}),
+    ]);
     expect(imagePickerOpenings()[0].maxWidth).toBeUndefined();
     expect(permissionRequests()).toEqual([]);
   });
 
   test.each([
-    ['both refused', {'android.permission.WRITE_EXTERNAL_STORAGE': 'denied', 'android.permission.CAMERA': 'denied'}, '请同意获取相机权限后上传作品'],
-    ['storage refused', {'android.permission.WRITE_EXTERNAL_STORAGE': 'denied', 'android.permission.CAMERA': 'granted'}, '请同意获取读写权限后上传作品'],
+    [
+      'both refused',
+      {'android.permission.WRITE_EXTERNAL_STORAGE': 'denied', 'android.permission.CAMERA': 'denied'},
+      '请同意获取相机权限后上传作品',
+    ],
+    [
+      'storage refused',
+      {'android.permission.WRITE_EXTERNAL_STORAGE': 'denied', 'android.permission.CAMERA': 'granted'},
+      '请同意获取读写权限后上传作品',
+    ],
   ] as const)('%s: only its alert, then the home tab', async (_label, answers, text) => {
     setPermissionAnswers(answers);
     await openPublishing(1);
@@ -320,7 +330,13 @@ describe('the picture step and the work form', () => {
     expect(screen.getByTestId('work-preview').props.source).not.toEqual(first.source);
     fireEvent.press(screen.getByText('下一步'));
     expect(screen.getByLabelText('作品标题').props.value).toBe('山居');
-    for (const [label, text] of [['作品类别', 'a'], ['作品题材', 'b'], ['作品材质', 'c'], ['宽', '1'], ['高', '2']]) {
+    for (const [label, text] of [
+      ['作品类别', 'a'],
+      ['作品题材', 'b'],
+      ['作品材质', 'c'],
+      ['宽', '1'],
+      ['高', '2'],
+    ]) {
       type(label, text);
     }
     fireEvent.press(screen.getByText('创作年份'));
@@ -334,7 +350,14 @@ describe('the picture step and the work form', () => {
 
   test('a submission answered with another code, or not at all, leaves the form as it was and shows nothing', async () => {
     await toForm();
-    for (const [label, text] of [['作品标题', '山居'], ['作品类别', 'a'], ['作品题材', 'b'], ['作品材质', 'c'], ['宽', '1'], ['高', '2']]) {
+    for (const [label, text] of [
+      ['作品标题', '山居'],
+      ['作品类别', 'a'],
+      ['作品题材', 'b'],
+      ['作品材质', 'c'],
+      ['宽', '1'],
+      ['高', '2'],
+    ]) {
       type(label, text);
     }
     fireEvent.press(screen.getByText('创作年份'));

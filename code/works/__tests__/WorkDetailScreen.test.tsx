@@ -69,7 +69,12 @@ async function deleteShownWork() {
 describe('loading and showing a work', () => {
   test('a guest is sent as user 0, sees the work and its recommendations, and no "编辑"', async () => {
     await openWork({id: 1, leixing: 1});
-    expect(fieldsOf('/Painting_works_Select_id')).toEqual([[['id', '1'], ['user_id', '0']]]);
+    expect(fieldsOf('/Painting_works_Select_id')).toEqual([
+      [
+        ['id', '1'],
+        ['user_id', '0'],
+      ],
+    ]);
     expect(detail().getByText('溪山清远')).toBeTruthy();
     expect(detail().getByText('写意 / 纸本水墨 / 136×68cm / 2019年')).toBeTruthy();
     expect(detail().getByText('326')).toBeTruthy();
@@ -136,7 +141,12 @@ describe('loading and showing a work', () => {
     fireEvent.press(screen.getByText('微信好友'));
     await settle();
     expect(sharedMessages()).toEqual([
-      expect.objectContaining({platform: 'wechat_session', type: 'link', url: `${backend.urls.web}/zuopin/index.html?id=${nextId}`, text: ''}),
+      expect.objectContaining({
+        platform: 'wechat_session',
+        type: 'link',
+        url: `${backend.urls.web}/zuopin/index.html?id=${nextId}`,
+        text: '',
+      }),
     ]);
 
     fireEvent.press(detail().getByLabelText('作品图片'));
@@ -203,7 +213,10 @@ describe('reached again by name', () => {
     fireEvent.press(screen.getByTestId('my-work-1002'));
     await settle();
     expect(currentRoute()).toEqual({name: 'zuopinxiangqing', params: expect.objectContaining({id: 1002, leixing: 8})});
-    expect(fieldsOf(DETAIL).at(-1)).toEqual([['id', '1002'], ['user_id', '1']]);
+    expect(fieldsOf(DETAIL).at(-1)).toEqual([
+      ['id', '1002'],
+      ['user_id', '1'],
+    ]);
     expect(detail().getByText('松下问童子')).toBeTruthy();
     expect(detail().getByText('拒绝理由：作品照片不清晰，请重新拍摄后提交。')).toBeTruthy();
     expect(detail().queryByText('溪山清远')).toBeNull();
@@ -213,7 +226,10 @@ describe('reached again by name', () => {
 
     fireEvent.press(screen.getByTestId('my-work-2'));
     await settle();
-    expect(fieldsOf(DETAIL).at(-1)).toEqual([['id', '2'], ['user_id', '1']]);
+    expect(fieldsOf(DETAIL).at(-1)).toEqual([
+      ['id', '2'],
+      ['user_id', '1'],
+    ]);
     expect(detail().getByText('秋山行旅图')).toBeTruthy();
     expect(detail().queryByText(/拒绝理由/)).toBeNull();
     expect(detail().getByText('编辑')).toBeTruthy();
@@ -246,7 +262,12 @@ describe('likes and follows', () => {
     fireEvent.press(detail().getByLabelText('艺术家主页'));
     await settle();
     const panel = within(screen.getByTestId('artist-panel'));
-    expect(fieldsOf('/jianli')).toEqual([[['id', '2'], ['user_id', '0']]]);
+    expect(fieldsOf('/jianli')).toEqual([
+      [
+        ['id', '2'],
+        ['user_id', '0'],
+      ],
+    ]);
     fireEvent.press(panel.getByText('关注'));
     expect(alerts()).toHaveLength(3);
     expect(fieldsOf('/Dianzhan').length + fieldsOf('/Guanzhu_Insert').length).toBe(0);
@@ -259,12 +280,22 @@ describe('likes and follows', () => {
     expect(detail().getByText('412')).toBeTruthy();
     fireEvent.press(detail().getByLabelText('取消点赞'));
     await settle();
-    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([[['user_id', '13'], ['works_id', '4']]]);
+    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([
+      [
+        ['user_id', '13'],
+        ['works_id', '4'],
+      ],
+    ]);
     expect(screen.getByTestId('like-none')).toBeTruthy();
     expect(detail().getByText('411')).toBeTruthy();
     fireEvent.press(detail().getByLabelText('点赞'));
     await settle();
-    expect(fieldsOf('/Dianzhan')).toEqual([[['user_id', '13'], ['works_id', '4']]]);
+    expect(fieldsOf('/Dianzhan')).toEqual([
+      [
+        ['user_id', '13'],
+        ['works_id', '4'],
+      ],
+    ]);
     expect(screen.getByTestId('like-just-liked')).toBeTruthy();
     expect(detail().getByText('412')).toBeTruthy();
     expect(fieldsOf('/Painting_works_Select_id')).toHaveLength(3);
@@ -285,7 +316,12 @@ describe('likes and follows', () => {
     expect(detail().getByText('关注')).toBeTruthy();
     fireEvent.press(detail().getByText('关注'));
     await settle();
-    expect(fieldsOf('/Guanzhu_Insert')).toEqual([[['user_id', '13'], ['writer_id', '2']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([
+      [
+        ['user_id', '13'],
+        ['writer_id', '2'],
+      ],
+    ]);
     expect(detail().getByText('已关注')).toBeTruthy();
     expect(fieldsOf('/Painting_works_Select_id')).toHaveLength(3);
   });
@@ -309,7 +345,10 @@ describe('likes and follows', () => {
     await settle();
     fireEvent.press(within(screen.getByTestId('artist-panel')).getByText('蓝调·夜'));
     await settle();
-    expect(fieldsOf('/Painting_works_Select_id').at(-1)).toEqual([['id', '12'], ['user_id', '13']]);
+    expect(fieldsOf('/Painting_works_Select_id').at(-1)).toEqual([
+      ['id', '12'],
+      ['user_id', '13'],
+    ]);
     expect(detail().getByText('蓝调·夜')).toBeTruthy();
     // Now that the work is loaded again its follow control shows the follow.
     expect(detail().getByText('已关注')).toBeTruthy();
@@ -338,7 +377,11 @@ describe('likes and follows', () => {
     expect(screen.getByTestId('work-picture')).toBeTruthy();
     expect(detail().queryByText('牡丹双禽')).toBeNull();
     const shownId = fieldsOf(DETAIL)[1][0][1];
-    expect(fieldsOf(DETAIL).slice(1).every(([[, id]]) => id === shownId)).toBe(true);
+    expect(
+      fieldsOf(DETAIL)
+        .slice(1)
+        .every(([[, id]]) => id === shownId),
+    ).toBe(true);
   });
 
   test('a quiet reload that answers after a later load in place does not bring the older work back', async () => {
@@ -379,7 +422,12 @@ describe('likes and follows', () => {
     expect(screen.getByTestId('like-just-liked')).toBeTruthy();
     fireEvent.press(detail().getByLabelText('取消点赞'));
     await settle();
-    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([[['user_id', '13'], ['works_id', '5']]]);
+    expect(fieldsOf('/Dianzhan_quxiao')).toEqual([
+      [
+        ['user_id', '13'],
+        ['works_id', '5'],
+      ],
+    ]);
     expect(fieldsOf('/Guanzhu_Insert')).toEqual([]);
   });
 
@@ -395,7 +443,7 @@ describe('likes and follows', () => {
     expect(detail().getByText('关注')).toBeTruthy();
   });
 
-  test('the panel\'s follow control takes no tap until the panel is loaded again', async () => {
+  test("the panel's follow control takes no tap until the panel is loaded again", async () => {
     await logIn(13);
     await openWork({id: 10, leixing: 3});
     fireEvent.press(detail().getByLabelText('艺术家主页'));
@@ -412,7 +460,7 @@ describe('likes and follows', () => {
     expect(panel().getByText('已关注')).toBeTruthy();
   });
 
-  test('the viewer\'s own work and own panel show no follow control', async () => {
+  test("the viewer's own work and own panel show no follow control", async () => {
     await logIn(1);
     await openWork({id: 1, leixing: 1});
     expect(detail().queryByText('关注')).toBeNull();
@@ -449,7 +497,10 @@ describe('the owner edit and delete', () => {
 
   test('a form left as loaded is not sent: the pages close and the work is loaded again', async () => {
     await openEdit();
-    expect(fieldsOf('/Painting_works_Select_id')[1]).toEqual([['id', '1'], ['user_id', '0']]);
+    expect(fieldsOf('/Painting_works_Select_id')[1]).toEqual([
+      ['id', '1'],
+      ['user_id', '0'],
+    ]);
     const page = within(screen.getByTestId('work-edit'));
     expect(page.getByText('上传图片')).toBeTruthy();
     expect(page.getByText('重新选择')).toBeTruthy();
@@ -467,7 +518,9 @@ describe('the owner edit and delete', () => {
     await openEdit();
     fireEvent.press(within(screen.getByTestId('work-edit')).getByText('重新选择'));
     await settle();
-    expect(imagePickerOpenings()[0]).toEqual(expect.objectContaining({title: '上传图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册'}));
+    expect(imagePickerOpenings()[0]).toEqual(
+      expect.objectContaining({title: '上传图片', takePhotoButtonTitle: '拍照', chooseFromLibraryButtonTitle: '相册'}),
+    );
     answerImagePicker({kind: 'picked', picture: {path: '/album/new.png', uri: 'file:///album/new.png'}});
     await settle();
     const uploaded = fieldsOf('/image');
@@ -507,7 +560,7 @@ describe('the owner edit and delete', () => {
     expect(backend.control.violations()).toEqual([]);
   });
 
-  test('a portrait picture chosen and the picture page closed: the work view and the enlarged picture keep the work\'s size', async () => {
+  test("a portrait picture chosen and the picture page closed: the work view and the enlarged picture keep the work's size", async () => {
     putLocalFile('file:///album/tall.png', new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 4, 5, 6]));
     setPictureSize(address => (address.includes('/upload/') ? {width: 200, height: 386} : undefined));
     await openEdit();

@@ -58,14 +58,19 @@ describe('the artist page', () => {
 
   test('a guest is sent as 0 and sees "关注", which only asks for a login', async () => {
     await open(undefined, 'zuozhejianjie', {id: 1, leixing: 1});
-    expect(fieldsOf('/jianli')).toEqual([[['id', '1'], ['user_id', '0']]]);
+    expect(fieldsOf('/jianli')).toEqual([
+      [
+        ['id', '1'],
+        ['user_id', '0'],
+      ],
+    ]);
     expect(page().getByText('沈墨川')).toBeTruthy();
     fireEvent.press(page().getByText('关注'));
     expect(alertTitles()).toEqual(['请登录后在进行此操作！']);
     expect(fieldsOf('/Guanzhu_Insert')).toEqual([]);
   });
 
-  test('the viewer\'s own page has no follow button; a work opens with code 6', async () => {
+  test("the viewer's own page has no follow button; a work opens with code 6", async () => {
     await open(1, 'zuozhejianjie', {id: '1', leixing: 5});
     expect(page().queryByText('关注')).toBeNull();
     expect(page().queryByText('已关注')).toBeNull();
@@ -78,7 +83,12 @@ describe('the artist page', () => {
     await open(13, 'zuozhejianjie', {id: 4, leixing: 1});
     fireEvent.press(page().getByText('关注'));
     await traffic.settle();
-    expect(fieldsOf('/Guanzhu_Insert')).toEqual([[['user_id', '13'], ['writer_id', '4']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([
+      [
+        ['user_id', '13'],
+        ['writer_id', '4'],
+      ],
+    ]);
     expect(page().getByText('已关注')).toBeTruthy();
     fireEvent.press(page().getByText('已关注'));
     await traffic.settle();
@@ -187,7 +197,12 @@ describe('the follow list page', () => {
   ])('leixing %p marks %p and loads %s', async (leixing, marks, path) => {
     await open(13, 'guanzhu', {leixing});
     expect(marked()).toEqual(marks);
-    expect(backend.control.requests().filter(r => r.path === '/User_select' || r.path === '/writer_select').map(r => r.path)).toEqual([path]);
+    expect(
+      backend.control
+        .requests()
+        .filter(r => r.path === '/User_select' || r.path === '/writer_select')
+        .map(r => r.path),
+    ).toEqual([path]);
   });
 
   test('nobody stored: "请先登录。", then the mine tab; nothing requested', async () => {
@@ -201,7 +216,12 @@ describe('the follow list page', () => {
     await open(13, 'guanzhu', {leixing: 1});
     fireEvent.press(within(screen.getByTestId('fan-card-6')).getByText('关注'));
     await traffic.settle();
-    expect(fieldsOf('/Guanzhu_Insert')).toEqual([[['user_id', '13'], ['writer_id', '6']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([
+      [
+        ['user_id', '13'],
+        ['writer_id', '6'],
+      ],
+    ]);
     expect(marked()).toEqual([true, false]);
     expect(screen.getByTestId('follow-card-6')).toBeTruthy();
   });

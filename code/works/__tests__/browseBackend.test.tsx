@@ -36,7 +36,12 @@ test.each([
   ["masters' classics", <MasterWorksScreen {...screenProps('mingjiayouxuan')} />, '溪山清远', '/Painting_works_Select_1_gengduo_1'],
   ['recommended works', <RecommendedWorksScreen {...screenProps('tuijianzuopin')} />, '荷塘清韵', '/tuijianzuopin'],
   ['the full works search', <SearchWorksScreen {...screenProps('shoushuo_zuopin', {name: '山水'})} />, '秋山行旅图', '/Sousuo_zuopin'],
-  ['the full article search', <SearchArticlesScreen {...screenProps('shoushuo_wenzhang', {name: '展'})} />, '看展指南：“山水清音”当代水墨邀请展', '/Sousuo_wenzhang'],
+  [
+    'the full article search',
+    <SearchArticlesScreen {...screenProps('shoushuo_wenzhang', {name: '展'})} />,
+    '看展指南：“山水清音”当代水墨邀请展',
+    '/Sousuo_wenzhang',
+  ],
   ['find paintings', <FindPaintingsScreen {...screenProps('xunhua')} />, '沈墨川', '/xunhua'],
 ])('%s loads from the backend', async (_label, element, shown, path) => {
   render(element);

@@ -8,12 +8,60 @@ describe('the order of the detail loads', () => {
   test.each<Row>([
     ['a full load alone', ['full'], [0], [[true, true]]],
     ['a quiet reload alone', ['quiet'], [0], [[true, false]]],
-    ['a quiet reload, then a full load, answered in that order', ['quiet', 'full'], [0, 1], [[false, false], [true, true]]],
-    ['a quiet reload, then a full load, the full one answering first', ['quiet', 'full'], [1, 0], [[true, true], [false, false]]],
-    ['a full load, then a quiet reload answering first', ['full', 'quiet'], [1, 0], [[true, false], [false, true]]],
-    ['a full load, then a quiet reload answering last', ['full', 'quiet'], [0, 1], [[true, true], [true, false]]],
-    ['two full loads answered out of order', ['full', 'full'], [1, 0], [[true, true], [false, false]]],
-    ['two quiet reloads answered out of order', ['quiet', 'quiet'], [1, 0], [[true, false], [false, false]]],
+    [
+      'a quiet reload, then a full load, answered in that order',
+      ['quiet', 'full'],
+      [0, 1],
+      [
+        [false, false],
+        [true, true],
+      ],
+    ],
+    [
+      'a quiet reload, then a full load, the full one answering first',
+      ['quiet', 'full'],
+      [1, 0],
+      [
+        [true, true],
+        [false, false],
+      ],
+    ],
+    [
+      'a full load, then a quiet reload answering first',
+      ['full', 'quiet'],
+      [1, 0],
+      [
+        [true, false],
+        [false, true],
+      ],
+    ],
+    [
+      'a full load, then a quiet reload answering last',
+      ['full', 'quiet'],
+      [0, 1],
+      [
+        [true, true],
+        [true, false],
+      ],
+    ],
+    [
+      'two full loads answered out of order',
+      ['full', 'full'],
+      [1, 0],
+      [
+        [true, true],
+        [false, false],
+      ],
+    ],
+    [
+      'two quiet reloads answered out of order',
+      ['quiet', 'quiet'],
+      [1, 0],
+      [
+        [true, false],
+        [false, false],
+      ],
+    ],
   ])('%s', (_label, begun, answered, expected) => {
     const loads = new DetailLoads();
     const tickets: LoadTicket[] = begun.map(kind => loads.begin(kind));

@@ -30,7 +30,9 @@ const sent = (backend: Backend, path: string) => backend.requests(path).map(r =>
 const names = (...texts: string[]) => texts.map(t => [['name', t]]);
 
 function pictures(): string[] {
-  return screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'Image' && typeof n.props.source?.uri === 'string').map(n => n.props.source.uri);
+  return screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'Image' && typeof n.props.source?.uri === 'string').map(
+    n => n.props.source.uri,
+  );
 }
 
 describe('the live search', () => {
@@ -68,7 +70,12 @@ describe('the live search', () => {
 
 // Each screen's answer shapes: a hit for the text, and an answer that shows nothing.
 describe.each([
-  ['the search overview', () => <SearchScreen {...screenProps('shoushuo', {leixing: '1'})} />, '/Sousuo', ok([[tile(13, '墨竹图')], [], []])],
+  [
+    'the search overview',
+    () => <SearchScreen {...screenProps('shoushuo', {leixing: '1'})} />,
+    '/Sousuo',
+    ok([[tile(13, '墨竹图')], [], []]),
+  ],
   ['find paintings', () => <FindPaintingsScreen {...screenProps('xunhua')} />, '/Xunhua', ok([[[tile(13, '墨竹图')]], []])],
 ])('%s: a late answer', (_label, view, path, hitForMo) => {
   test.each([
@@ -111,7 +118,9 @@ describe('the search overview', () => {
   test('an answer fills both sections; taps open the details with their codes', async () => {
     const backend = await open();
     await type('山');
-    await backend.requests('/Sousuo')[0].answer(ok([[tile(1, '溪山清远')], [hit(2, '写生团走进太行山')], [hit(3, '山水清音看展指南')]]));
+    await backend
+      .requests('/Sousuo')[0]
+      .answer(ok([[tile(1, '溪山清远')], [hit(2, '写生团走进太行山')], [hit(3, '山水清音看展指南')]]));
     expect(screen.getAllByText('更多')).toHaveLength(2);
     expect(screen.queryByText('（无）')).toBeNull();
     fireEvent.press(screen.getByText('溪山清远'));
@@ -203,7 +212,9 @@ describe('the full search lists', () => {
     await settle();
     expect(screen.getByText('搜索作品')).toBeTruthy();
     expect(sent(backend, '/Sousuo_zuopin')).toEqual(names('山 & 水'));
-    await backend.requests('/Sousuo_zuopin')[0].answer(ok([{id: 1, works_images: 'https://pic.example/w1.png', head_image: '', username: '沈墨川', works_name: '溪山清远'}]));
+    await backend
+      .requests('/Sousuo_zuopin')[0]
+      .answer(ok([{id: 1, works_images: 'https://pic.example/w1.png', head_image: '', username: '沈墨川', works_name: '溪山清远'}]));
     fireEvent.press(screen.getByText('溪山清远'));
     const [, params] = goTo.mock.calls.at(-1);
     expect(params.id).toBe(1);
@@ -224,7 +235,13 @@ describe('the full search lists', () => {
     fireEvent.press(screen.getByText('新闻一'));
     expect(goTo).toHaveBeenLastCalledWith('zhixunxiangqing', {title: '新闻一', id: 102, is_url: 1, uid: 2, leixing: '4'});
     fireEvent.press(screen.getByText('文章一'));
-    expect(goTo).toHaveBeenLastCalledWith('zhixunxiangqing1', {id: 103, uid: 3, title: '文章一', image: 'https://pic.example/h3.png', leixing: 3});
+    expect(goTo).toHaveBeenLastCalledWith('zhixunxiangqing1', {
+      id: 103,
+      uid: 3,
+      title: '文章一',
+      image: 'https://pic.example/h3.png',
+      leixing: 3,
+    });
     fireEvent.press(screen.getByLabelText('返回'));
     expect(goTo).toHaveBeenLastCalledWith('shoushuo');
   });
@@ -278,7 +295,9 @@ describe('find paintings', () => {
     // The first set stays until the search answers.
     expect(screen.getByText('牡丹双禽')).toBeTruthy();
     expect(screen.queryByText('更多 >')).toBeNull();
-    await backend.requests('/Xunhua')[0].answer(ok([[[{id: 13, works_title_image: 'https://pic.example/c13.png', works_name: '墨竹图'}]], []]));
+    await backend
+      .requests('/Xunhua')[0]
+      .answer(ok([[[{id: 13, works_title_image: 'https://pic.example/c13.png', works_name: '墨竹图'}]], []]));
     expect(screen.getByText('墨竹图')).toBeTruthy();
     expect(screen.queryByText('牡丹双禽')).toBeNull();
     expect(screen.getAllByText('（无）')).toHaveLength(1);
@@ -293,7 +312,11 @@ describe('find paintings', () => {
   test('an artist without tupian shows works_title_image while a text is typed', async () => {
     const backend = await open();
     await type('顾');
-    await backend.requests('/Xunhua')[0].answer(ok([[], [[{id: 2, image: 'https://pic.example/i.png', works_title_image: 'https://pic.example/avatar2.png', name: '顾清禾'}]]]));
+    await backend
+      .requests('/Xunhua')[0]
+      .answer(
+        ok([[], [[{id: 2, image: 'https://pic.example/i.png', works_title_image: 'https://pic.example/avatar2.png', name: '顾清禾'}]]]),
+      );
     expect(pictures()).toEqual(['https://pic.example/avatar2.png']);
   });
 

@@ -54,7 +54,13 @@ describe('a navigation back to the detail', () => {
 
 describe('the texts of the work view', () => {
   test('the data line puts the width before the height and leaves missing values empty', () => {
-    const work: WorkRecord = {works_style: '写意', works_material: '纸本水墨', works_weight: 136, works_height: 68, works_year: '2019年'};
+    const work: WorkRecord = {
+      works_style: '写意',
+      works_material: '纸本水墨',
+      works_weight: 136,
+      works_height: 68,
+      works_year: '2019年',
+    };
     expect(dataLine(work)).toBe('写意 / 纸本水墨 / 136×68cm / 2019年');
     expect(dataLine({works_style: null, works_weight: 50})).toBe(' /  / 50×cm / ');
   });
@@ -85,19 +91,27 @@ describe('the texts of the work view', () => {
 describe('reading the detail answer', () => {
   test('the five positions', () => {
     const detail = readWorkDetail([[{id: 4, works_name: '牡丹双禽'}], [[{id: 5, works_images: 'a'}, {id: 6}]], true, 17, 1]);
-    expect(detail).toEqual({data: [{id: 4, works_name: '牡丹双禽'}], zuopin: [[{id: 5, works_images: 'a'}, {id: 6}]], guanzhu: true, gid: 17, dianzan: 1});
+    expect(detail).toEqual({
+      data: [{id: 4, works_name: '牡丹双禽'}],
+      zuopin: [[{id: 5, works_images: 'a'}, {id: 6}]],
+      guanzhu: true,
+      gid: 17,
+      dianzan: 1,
+    });
   });
 
   test('no recommendations give no rows', () => {
     expect(readWorkDetail([[{id: 1}]])?.zuopin).toEqual([]);
   });
 
-  test.each([['a text', 'ok'], ['an object', {id: 1}], ['no work list', [null]], ['nothing', null]])(
-    'an answer whose data is %s is refused rather than drawn',
-    (_label, data) => {
-      expect(readWorkDetail(data)).toBeNull();
-    },
-  );
+  test.each([
+    ['a text', 'ok'],
+    ['an object', {id: 1}],
+    ['no work list', [null]],
+    ['nothing', null],
+  ])('an answer whose data is %s is refused rather than drawn', (_label, data) => {
+    expect(readWorkDetail(data)).toBeNull();
+  });
 });
 
 const LOADED: WorkRecord = {

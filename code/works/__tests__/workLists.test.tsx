@@ -28,13 +28,20 @@ const card = (id: number, extra: object = {}) => ({
 /** A scroll of the list with this many points left under the visible area. */
 async function scrollTo(left: number, content = 2000, visible = 700) {
   fireEvent.scroll(screen.getByTestId('work-list'), {
-    nativeEvent: {contentSize: {height: content, width: 375}, layoutMeasurement: {height: visible, width: 375}, contentOffset: {y: content - visible - left, x: 0}},
+    nativeEvent: {
+      contentSize: {height: content, width: 375},
+      layoutMeasurement: {height: visible, width: 375},
+      contentOffset: {y: content - visible - left, x: 0},
+    },
   });
   await settle();
 }
 
 const pagesAsked = (backend: ReturnType<typeof holdBackend>, path: string) => backend.requests(path).map(r => r.fields);
-const page = (n: number) => [['pageNo', String(n)], ['pageSize', '10']];
+const page = (n: number) => [
+  ['pageNo', String(n)],
+  ['pageSize', '10'],
+];
 
 describe('the end of a list', () => {
   test.each([
@@ -45,7 +52,11 @@ describe('the end of a list', () => {
     ['exactly', 0.5, false],
     ['exactly', -2, false],
   ] as const)('rule %s with %p points left: %p', (rule, left, expected) => {
-    const metrics = {contentSize: {height: 2000, width: 0}, layoutMeasurement: {height: 700, width: 0}, contentOffset: {y: 1300 - left, x: 0}};
+    const metrics = {
+      contentSize: {height: 2000, width: 0},
+      layoutMeasurement: {height: 700, width: 0},
+      contentOffset: {y: 1300 - left, x: 0},
+    };
     expect(reachedEnd(metrics, rule)).toBe(expected);
   });
 

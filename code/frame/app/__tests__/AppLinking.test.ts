@@ -28,7 +28,11 @@ describe('the address of what is on show', () => {
       stackOf({name: 'Tab'}, {name: 'Login'}, {name: 'wanshanziliao', params: {password: 'mima-2024', phone: '15912345678'}}),
       '/wanshanziliao?phone=15912345678',
     ],
-    ['a work detail keeps its params', stackOf({name: 'Tab'}, {name: 'zuopinxiangqing', params: {id: 5, leixing: 1}}), '/zuopinxiangqing?id=5&leixing=1'],
+    [
+      'a work detail keeps its params',
+      stackOf({name: 'Tab'}, {name: 'zuopinxiangqing', params: {id: 5, leixing: 1}}),
+      '/zuopinxiangqing?id=5&leixing=1',
+    ],
     ['the mine tab bar on its own tab', stackOf({name: 'Tab1', state: stackOf({name: 'Home4'})}), '/mine/wode'],
   ])('%s', (_label, state, path) => {
     expect(pathOf(state)).toBe(path);
@@ -37,10 +41,38 @@ describe('the address of what is on show', () => {
 
 describe('what an address opens', () => {
   test.each([
-    ['the profile form without its password: the login screen instead', '/wanshanziliao?phone=15912345678', [['Tab', undefined], ['Login', undefined]]],
-    ['a password in the address is not taken', '/wanshanziliao?phone=15912345678&password=x', [['Tab', undefined], ['Login', undefined]]],
-    ['the login screen itself', '/Login', [['Tab', undefined], ['Login', undefined]]],
-    ['a work detail with its params', '/zuopinxiangqing?id=5&leixing=1', [['Tab', undefined], ['zuopinxiangqing', {id: '5', leixing: '1'}]]],
+    [
+      'the profile form without its password: the login screen instead',
+      '/wanshanziliao?phone=15912345678',
+      [
+        ['Tab', undefined],
+        ['Login', undefined],
+      ],
+    ],
+    [
+      'a password in the address is not taken',
+      '/wanshanziliao?phone=15912345678&password=x',
+      [
+        ['Tab', undefined],
+        ['Login', undefined],
+      ],
+    ],
+    [
+      'the login screen itself',
+      '/Login',
+      [
+        ['Tab', undefined],
+        ['Login', undefined],
+      ],
+    ],
+    [
+      'a work detail with its params',
+      '/zuopinxiangqing?id=5&leixing=1',
+      [
+        ['Tab', undefined],
+        ['zuopinxiangqing', {id: '5', leixing: '1'}],
+      ],
+    ],
   ])('%s', (_label, path, routes) => {
     expect(routesOf(path)).toEqual(routes);
   });

@@ -71,10 +71,30 @@ describe('the route table', () => {
 describe('what a navigation does', () => {
   test.each([
     ['a new route opens on top', ['Tab'], 'zuopinxiangqing', {kind: 'open', route: 'zuopinxiangqing'}],
-    ['a route in the stack is returned to', ['Tab', 'zuopinxiangqing', 'zuozhejianjie'], 'zuopinxiangqing', {kind: 'returnTo', route: 'zuopinxiangqing'}],
-    ['a tab-only name selects the tab, closing what is above the bar', ['Tab', 'dongtai'], 'Home2', {kind: 'selectTab', tabBar: 'Tab', tab: 'Home2', closeAbove: true}],
-    ['from the tab bar itself a tab name selects that tab', ['Tab'], 'Home4', {kind: 'selectTab', tabBar: 'Tab', tab: 'Home4', closeAbove: false}],
-    ['Home3 from a pushed screen selects the tab below', ['Tab1', 'guanzhu'], 'Home3', {kind: 'selectTab', tabBar: 'Tab1', tab: 'Home3', closeAbove: true}],
+    [
+      'a route in the stack is returned to',
+      ['Tab', 'zuopinxiangqing', 'zuozhejianjie'],
+      'zuopinxiangqing',
+      {kind: 'returnTo', route: 'zuopinxiangqing'},
+    ],
+    [
+      'a tab-only name selects the tab, closing what is above the bar',
+      ['Tab', 'dongtai'],
+      'Home2',
+      {kind: 'selectTab', tabBar: 'Tab', tab: 'Home2', closeAbove: true},
+    ],
+    [
+      'from the tab bar itself a tab name selects that tab',
+      ['Tab'],
+      'Home4',
+      {kind: 'selectTab', tabBar: 'Tab', tab: 'Home4', closeAbove: false},
+    ],
+    [
+      'Home3 from a pushed screen selects the tab below',
+      ['Tab1', 'guanzhu'],
+      'Home3',
+      {kind: 'selectTab', tabBar: 'Tab1', tab: 'Home3', closeAbove: true},
+    ],
     ['Home4 with no tab bar opens the stack route', ['xiugaigeren'], 'Home4', {kind: 'open', route: 'Home4'}],
     ['Home4 with no tab bar returns to an open Home4', ['xiugaigeren', 'Home4', 'shezhi'], 'Home4', {kind: 'returnTo', route: 'Home4'}],
     ['Home1 with no tab bar starts a new tab bar', ['xiugaigeren'], 'Home1', {kind: 'newTabBar', tab: 'Home1'}],
@@ -87,10 +107,14 @@ describe('navigation asked for while the navigator is starting', () => {
   test.each([
     ['a route opens', () => goTo('dongtai'), ['Tab', 'dongtai']],
     ['a reset replaces the stack', () => resetTo('Tab1'), ['Tab1']],
-    ['several run in the order asked', () => {
-      resetTo('xiugaigeren');
-      goTo('Home4');
-    }, ['xiugaigeren', 'Home4']],
+    [
+      'several run in the order asked',
+      () => {
+        resetTo('xiugaigeren');
+        goTo('Home4');
+      },
+      ['xiugaigeren', 'Home4'],
+    ],
   ])('%s as soon as the navigator is ready', async (_label, ask, expected) => {
     const mount = HomeScreen.prototype.componentDidMount;
     // The first screen asks while it mounts, before the navigator has finished starting.

@@ -189,9 +189,29 @@ describe('the conventions for other codes', () => {
 
 describe('secrets never reach the log', () => {
   test.each([
-    ['a login', [['writer_phone', '13800138000'], ['writer_password', 's3cret!']]],
-    ['a registration', [['writer_name', '陈一鸣'], ['writer_phone', '15912345678'], ['writer_introduce', '爱好者'], ['writer_password', 's3cret!']]],
-    ['a new password', [['phone', '13800138000'], ['pwd', 's3cret!']]],
+    [
+      'a login',
+      [
+        ['writer_phone', '13800138000'],
+        ['writer_password', 's3cret!'],
+      ],
+    ],
+    [
+      'a registration',
+      [
+        ['writer_name', '陈一鸣'],
+        ['writer_phone', '15912345678'],
+        ['writer_introduce', '爱好者'],
+        ['writer_password', 's3cret!'],
+      ],
+    ],
+    [
+      'a new password',
+      [
+        ['phone', '13800138000'],
+        ['pwd', 's3cret!'],
+      ],
+    ],
   ] as const)('%s, whose fields hold a password, logs no form line at all', async (_label, fields) => {
     await call(fields);
     expect(seen).toHaveLength(1);

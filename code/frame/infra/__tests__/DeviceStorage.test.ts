@@ -77,9 +77,7 @@ describe('DeviceStorage', () => {
 
   test('overlapping updates are applied one after another and none is lost', async () => {
     DeviceStorage.save('shuju', []);
-    const appends = Array.from({length: 25}, (_, i) =>
-      DeviceStorage.update('shuju', list => [...(list as PushEvent[]), {n: i}]),
-    );
+    const appends = Array.from({length: 25}, (_, i) => DeviceStorage.update('shuju', list => [...(list as PushEvent[]), {n: i}]));
     await Promise.all(appends);
     await expect(DeviceStorage.read('shuju')).resolves.toEqual(Array.from({length: 25}, (_, i) => ({n: i})));
   });

@@ -15,7 +15,14 @@ describe('the development backend in Jest', () => {
     expect(BASEURL).toBe(backend.urls.api);
     const onAnswer = jest.fn();
     await BackendClient.post(
-      {path: '/versionNumber', fields: [['version', '1.5.0'], ['leixing', 'android']], logForm: false},
+      {
+        path: '/versionNumber',
+        fields: [
+          ['version', '1.5.0'],
+          ['leixing', 'android'],
+        ],
+        logForm: false,
+      },
       {onAnswer},
     );
     expect(onAnswer).toHaveBeenCalledWith(expect.objectContaining({code: 1}));
@@ -24,7 +31,16 @@ describe('the development backend in Jest', () => {
 
   test('fields out of order are refused and recorded', async () => {
     const onAnswer = jest.fn();
-    await BackendClient.post({path: '/versionNumber', fields: [['leixing', 'android'], ['version', '1.5.0']]}, {onAnswer});
+    await BackendClient.post(
+      {
+        path: '/versionNumber',
+        fields: [
+          ['leixing', 'android'],
+          ['version', '1.5.0'],
+        ],
+      },
+      {onAnswer},
+    );
     expect(onAnswer.mock.calls[0][0].code).not.toBe(1);
     expect(backend.control.violations()).toHaveLength(1);
   });

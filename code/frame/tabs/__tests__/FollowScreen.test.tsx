@@ -106,15 +106,35 @@ describe('the load', () => {
     // The 27 approved works of the seed, newest first.
     expect(rows.getAllByRole('button')).toHaveLength(27);
     expect(within(rows.getAllByRole('button')[0]).getByText('向日葵的午后')).toBeTruthy();
-    expect(card(2).getAllByRole('button').map(b => b.props.accessibilityLabel).filter(Boolean)).toEqual(['顾清禾的主页', '不再推荐', '牡丹双禽', '荷塘清韵', '玉兰春晓']);
+    expect(
+      card(2)
+        .getAllByRole('button')
+        .map(b => b.props.accessibilityLabel)
+        .filter(Boolean),
+    ).toEqual(['顾清禾的主页', '不再推荐', '牡丹双禽', '荷塘清韵', '玉兰春晓']);
   });
 });
 
 describe('taps that open other screens', () => {
   test.each([
-    ['the avatar opens the artist page with leixing 1', () => fireEvent.press(card(4).getByLabelText('苏晚晴的主页')), 'zuozhejianjie', {id: 4, leixing: 1}],
-    ['a thumbnail opens the work with leixing 0', () => fireEvent.press(card(4).getByLabelText('红色的沉思')), 'zuopinxiangqing', {id: 10, leixing: 0}],
-    ['a feed card opens the work with leixing 0', () => fireEvent.press(within(screen.getByTestId('works-feed')).getByText('向日葵的午后')), 'zuopinxiangqing', {id: 29, leixing: 0}],
+    [
+      'the avatar opens the artist page with leixing 1',
+      () => fireEvent.press(card(4).getByLabelText('苏晚晴的主页')),
+      'zuozhejianjie',
+      {id: 4, leixing: 1},
+    ],
+    [
+      'a thumbnail opens the work with leixing 0',
+      () => fireEvent.press(card(4).getByLabelText('红色的沉思')),
+      'zuopinxiangqing',
+      {id: 10, leixing: 0},
+    ],
+    [
+      'a feed card opens the work with leixing 0',
+      () => fireEvent.press(within(screen.getByTestId('works-feed')).getByText('向日葵的午后')),
+      'zuopinxiangqing',
+      {id: 29, leixing: 0},
+    ],
   ])('%s', async (_label, tap, name, params) => {
     await openFollowTab();
     tap();
@@ -148,7 +168,12 @@ describe('following from a card', () => {
     await openFollowTab();
     fireEvent.press(card(4).getByText('关注'));
     await waitFor(() => expect(card(4).getByText('已关注')).toBeTruthy());
-    expect(fieldsOf('/Guanzhu_Insert')).toEqual([[['user_id', '13'], ['writer_id', '4']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([
+      [
+        ['user_id', '13'],
+        ['writer_id', '4'],
+      ],
+    ]);
     expect(requestCount('/Home3')).toBe(2);
 
     fireEvent.press(card(4).getByText('已关注'));

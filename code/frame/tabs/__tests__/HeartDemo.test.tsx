@@ -21,12 +21,7 @@ function heart() {
 }
 
 function renderDemo() {
-  render(
-    <HeartDemoScreen
-      navigation={{addListener: () => () => {}, isFocused: () => true}}
-      route={{key: 'text-1', name: 'text'}}
-    />,
-  );
+  render(<HeartDemoScreen navigation={{addListener: () => () => {}, isFocused: () => true}} route={{key: 'text-1', name: 'text'}} />);
   return screen.getByTestId('heart-demo');
 }
 

@@ -29,9 +29,33 @@ const NOTICE = '服务器访问异常';
 const STORED_FEED = [
   [],
   [
-    {id: 31, graphic_id: 131, is_url: 0, dynamic_title: '存档新闻一', dynamic_title_image: 'http://pics/31.jpg', dynamic_images: '', platform: '存档'},
-    {id: 32, graphic_id: 132, is_url: 1, dynamic_title: '存档新闻二', dynamic_title_image: '', dynamic_images: 'http://pics/32-1.jpg,http://pics/32-2.jpg', platform: '存档'},
-    {id: 33, graphic_id: 133, is_url: 0, dynamic_title: '存档新闻三', dynamic_title_image: '', dynamic_images: 'http://pics/33-1.jpg', platform: '存档'},
+    {
+      id: 31,
+      graphic_id: 131,
+      is_url: 0,
+      dynamic_title: '存档新闻一',
+      dynamic_title_image: 'http://pics/31.jpg',
+      dynamic_images: '',
+      platform: '存档',
+    },
+    {
+      id: 32,
+      graphic_id: 132,
+      is_url: 1,
+      dynamic_title: '存档新闻二',
+      dynamic_title_image: '',
+      dynamic_images: 'http://pics/32-1.jpg,http://pics/32-2.jpg',
+      platform: '存档',
+    },
+    {
+      id: 33,
+      graphic_id: 133,
+      is_url: 0,
+      dynamic_title: '存档新闻三',
+      dynamic_title_image: '',
+      dynamic_images: 'http://pics/33-1.jpg',
+      platform: '存档',
+    },
   ],
   [{id: 41, works_images: 'http://pics/w41.jpg', head_image: 'http://pics/a41.jpg', username: '存档画家', works_name: '存档名作'}],
   [[{id: 42, works_images: 'http://pics/w42.jpg', head_image: '', username: '荐画家', works_name: '荐作'}]],
@@ -52,8 +76,16 @@ describe('start-up, by the version answer', () => {
     ['code 1: feed and services load, no dialog', {}, {...live, dialog: false}],
     ['code "1" counts as current', {codeOverride: {path: '/versionNumber', code: '1'}}, {...live, dialog: false}],
     ['code 0: both load and the update dialog shows', {version: 'outdated'}, {...live, dialog: true}],
-    ['network failure, nothing stored: the notice over empty sections', {down: true}, {stored: false, liveFeed: false, notice: true, dialog: false}],
-    ['network failure with a stored feed: the notice over the stored feed', {down: true}, {stored: true, liveFeed: false, notice: true, dialog: false}],
+    [
+      'network failure, nothing stored: the notice over empty sections',
+      {down: true},
+      {stored: false, liveFeed: false, notice: true, dialog: false},
+    ],
+    [
+      'network failure with a stored feed: the notice over the stored feed',
+      {down: true},
+      {stored: true, liveFeed: false, notice: true, dialog: false},
+    ],
   ] as const)('%s', async (_label, mode, expected) => {
     if (expected.stored) {
       await AsyncStorage.setItem('home', JSON.stringify(STORED_FEED));
@@ -65,9 +97,19 @@ describe('start-up, by the version answer', () => {
       await screen.findByText(LIVE_NEWS);
       await screen.findByText('艺术品物流');
       expect(fetched).toEqual(['/versionNumber', '/Home', '/Painting_service_list']);
-      expect(fieldsOf('/versionNumber')).toEqual([[['version', '1.5.0'], ['leixing', 'android']]]);
+      expect(fieldsOf('/versionNumber')).toEqual([
+        [
+          ['version', '1.5.0'],
+          ['leixing', 'android'],
+        ],
+      ]);
       expect(fieldsOf('/Home')).toEqual([[['id', '00000']]]);
-      expect(fieldsOf('/Painting_service_list')).toEqual([[['pageNo', '1'], ['pageSize', '100']]]);
+      expect(fieldsOf('/Painting_service_list')).toEqual([
+        [
+          ['pageNo', '1'],
+          ['pageSize', '100'],
+        ],
+      ]);
       expect(backend.control.violations()).toEqual([]);
       // The live feed replaced what the device held.
       const kept = JSON.parse((await AsyncStorage.getItem('home')) ?? 'null');
@@ -205,7 +247,14 @@ describe('no single press leaves the app', () => {
   // there the double press with its toast is the only way out.
   test.each([
     ['after the reset to Tab1, which shows 我的', 'Tab1', [['Tab1', 'Home1']]],
-    ['on the personal information alone, after a saved name', 'xiugaigeren', [['Tab1', 'Home4'], ['Tab1', 'Home1']]],
+    [
+      'on the personal information alone, after a saved name',
+      'xiugaigeren',
+      [
+        ['Tab1', 'Home4'],
+        ['Tab1', 'Home1'],
+      ],
+    ],
   ] as const)('%s', async (_label, reset, steps) => {
     await storeUser({id: 13});
     await startApp();
@@ -292,7 +341,12 @@ describe('the feed', () => {
       ],
       ['masters heading', () => fireEvent.press(screen.getByText('经典鉴赏/ MASTER')), 'mingjiayouxuan', undefined],
       ['masters "查看更多" card', () => fireEvent.press(screen.getAllByText('查看更多')[0]), 'mingjiayouxuan', undefined],
-      ['a master’s card', () => fireEvent.press(screen.getAllByText(master.works_name)[0]), 'zuopinxiangqing', {id: master.id, leixing: 1}],
+      [
+        'a master’s card',
+        () => fireEvent.press(screen.getAllByText(master.works_name)[0]),
+        'zuopinxiangqing',
+        {id: master.id, leixing: 1},
+      ],
       ['recommended heading', () => fireEvent.press(screen.getByText('佳作推荐/ ART WORKS')), 'jinrijiazuo', undefined],
       ['recommended "查看更多" bar', () => fireEvent.press(screen.getAllByText('查看更多')[1]), 'jinrijiazuo', undefined],
       [
@@ -301,7 +355,12 @@ describe('the feed', () => {
         'zuopinxiangqing',
         {id: recommended.id, leixing: 1},
       ],
-      ['a service picture', () => fireEvent.press(screen.getByLabelText('艺术品物流')), 'fuwuxiangqing', {id: 401, leixing: 1, title: '艺术品物流'}],
+      [
+        'a service picture',
+        () => fireEvent.press(screen.getByLabelText('艺术品物流')),
+        'fuwuxiangqing',
+        {id: 401, leixing: 1, title: '艺术品物流'},
+      ],
       ['services heading', () => fireEvent.press(screen.getByText('艺术周边 / ART SERVICE')), 'Home2', {gengduo: true}],
     ];
     for (const [label, press, route, params] of rows) {

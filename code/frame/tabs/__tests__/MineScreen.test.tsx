@@ -50,7 +50,10 @@ async function openMineTab() {
 }
 
 function event(id: number | string, yidu: unknown) {
-  return {title: '通知', extras: JSON.stringify({id, leixing: 1, yidu, tite: `消息${id}`, neirong: '', release_time: '2020-01-01 08:00:00'})};
+  return {
+    title: '通知',
+    extras: JSON.stringify({id, leixing: 1, yidu, tite: `消息${id}`, neirong: '', release_time: '2020-01-01 08:00:00'}),
+  };
 }
 
 /** A mine screen of its own, with a focus that the test gives. */
@@ -101,7 +104,10 @@ describe('logged out', () => {
     const shown = alerts().filter(a => a.message === message);
     expect(shown).toHaveLength(1);
     expect(shown[0].buttons.map(b => b.text)).toEqual(['我知道了']);
-    expect(fieldsOf('/versionNumber').pop()).toEqual([['version', '1.5.0'], ['leixing', 'android']]);
+    expect(fieldsOf('/versionNumber').pop()).toEqual([
+      ['version', '1.5.0'],
+      ['leixing', 'android'],
+    ]);
   });
 });
 
@@ -340,7 +346,12 @@ describe('the follow lists sheet', () => {
     fireEvent.press(pill('fan-card-6', '关注'));
     expect(alerts()).toEqual([]);
     await settle();
-    expect(fieldsOf('/Guanzhu_Insert')).toEqual([[['user_id', '13'], ['writer_id', '6']]]);
+    expect(fieldsOf('/Guanzhu_Insert')).toEqual([
+      [
+        ['user_id', '13'],
+        ['writer_id', '6'],
+      ],
+    ]);
     expect(selectedTab()).toBe('我的关注');
     expect(cardIds('follow-card-')[0]).toBe(6);
 
@@ -377,7 +388,7 @@ describe('the follow lists sheet', () => {
     expect(cardIds('follow-card-')).toHaveLength(6);
   });
 
-  test('the phone\'s back button hides the sheet without reloading; the back icon reloads the counters', async () => {
+  test("the phone's back button hides the sheet without reloading; the back icon reloads the counters", async () => {
     await logIn(13);
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '粉丝'}));
@@ -400,9 +411,27 @@ describe('the follow lists sheet', () => {
   });
 
   test.each([
-    ['a follow card\'s avatar', 'follow', () => within(lists().getByTestId('follow-card-3')).getByLabelText('陆远山的主页'), 'zuozhejianjie', {id: 3, leixing: 5}],
-    ['a follow card\'s work', 'follow', () => within(lists().getByTestId('follow-card-3')).getByText('西湖晨曦'), 'zuopinxiangqing', {id: 7, leixing: 7}],
-    ['a fan card\'s avatar', 'fans', () => within(lists().getByTestId('fan-card-12')).getByLabelText('温如玉的主页'), 'zuozhejianjie', {id: 12, leixing: 5}],
+    [
+      "a follow card's avatar",
+      'follow',
+      () => within(lists().getByTestId('follow-card-3')).getByLabelText('陆远山的主页'),
+      'zuozhejianjie',
+      {id: 3, leixing: 5},
+    ],
+    [
+      "a follow card's work",
+      'follow',
+      () => within(lists().getByTestId('follow-card-3')).getByText('西湖晨曦'),
+      'zuopinxiangqing',
+      {id: 7, leixing: 7},
+    ],
+    [
+      "a fan card's avatar",
+      'fans',
+      () => within(lists().getByTestId('fan-card-12')).getByLabelText('温如玉的主页'),
+      'zuozhejianjie',
+      {id: 12, leixing: 5},
+    ],
   ] as const)('%s hides the sheet and opens its page', async (_label, list, target, name, params) => {
     await logIn(13);
     await openMineTab();

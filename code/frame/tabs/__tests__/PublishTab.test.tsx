@@ -62,11 +62,13 @@ function postedPaths(): string[] {
 beforeEach(() => {
   // The real-name gate says "verified"; every other request (the home screen's
   // start-up) fails at once: no backend is needed here.
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(input =>
-    String(input).endsWith(GATE_PATH)
-      ? Promise.resolve({text: () => Promise.resolve('{"code":1,"message":"","data":1}')} as Response)
-      : Promise.reject(new Error('offline')),
-  );
+  fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(input =>
+      String(input).endsWith(GATE_PATH)
+        ? Promise.resolve({text: () => Promise.resolve('{"code":1,"message":"","data":1}')} as Response)
+        : Promise.reject(new Error('offline')),
+    );
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -156,12 +158,11 @@ describe('the middle tab', () => {
     expect(shownIcon(middleTab()).tintColor).toBeUndefined();
     expect(labelText().trim()).toBe('');
     // The other tabs, none selected now, are tinted grey.
-    expect(tabButtons().filter((_, i) => i !== 2).map(tab => shownIcon(tab).tintColor)).toEqual([
-      '#ACACAC',
-      '#ACACAC',
-      '#ACACAC',
-      '#ACACAC',
-    ]);
+    expect(
+      tabButtons()
+        .filter((_, i) => i !== 2)
+        .map(tab => shownIcon(tab).tintColor),
+    ).toEqual(['#ACACAC', '#ACACAC', '#ACACAC', '#ACACAC']);
   });
 });
 

@@ -168,13 +168,17 @@ describe('the services', () => {
       ['更多', '尊享定制', 'home2yishu_3'],
     ];
     pressSubTab('版权');
-    expect(services().getAllByText(/^(版权登记|艺术品版权小问答)$/).map(t => t.props.children)).toEqual(['版权登记', '艺术品版权小问答']);
+    expect(
+      services()
+        .getAllByText(/^(版权登记|艺术品版权小问答)$/)
+        .map(t => t.props.children),
+    ).toEqual(['版权登记', '艺术品版权小问答']);
     pressSubTab('更多');
-    expect(services().getAllByText(/^(油画艺术征订|展览画册征订|尊享定制)$/).map(t => t.props.children)).toEqual([
-      '油画艺术征订',
-      '展览画册征订',
-      '尊享定制',
-    ]);
+    expect(
+      services()
+        .getAllByText(/^(油画艺术征订|展览画册征订|尊享定制)$/)
+        .map(t => t.props.children),
+    ).toEqual(['油画艺术征订', '展览画册征订', '尊享定制']);
     for (const [subTab, title, route] of cards) {
       act(() => goTo('Home2'));
       pressSubTab(subTab);
@@ -187,19 +191,27 @@ describe('the services', () => {
     ['only "版权" services: "更多" is empty', [['版权', '唯一的版权服务']], {版权: ['唯一的版权服务'], 更多: []}],
     ['only "更多" services: "版权" is empty', [['更多', '唯一的更多服务']], {版权: [], 更多: ['唯一的更多服务']}],
     ['only services of another kind: both are empty', [['其他', '别处的服务']], {版权: [], 更多: []}],
-  ])('a list of services none of whose kind a sub-tab shows leaves it empty, without built-in cards: %s', async (_label, list, shown) => {
-    const data = list.map(([kind, title], i) => ({graphic_id: 900 + i, service_title: title, service_title_image: '', service_type: kind}));
-    canned.set('/Painting_service_list', {code: 1, message: '成功', data: [[], data]});
-    await openServicesTab();
-    await settle();
-    const builtIn = [...BUILT_IN_COPYRIGHT, ...BUILT_IN_MORE].map(card => card.title);
-    const allTitles = [...builtIn, ...list.map(([, title]) => title)];
-    for (const subTab of ['版权', '更多'] as const) {
-      pressSubTab(subTab);
-      const titles = allTitles.filter(title => services().queryByText(title) !== null);
-      expect({subTab, titles}).toEqual({subTab, titles: shown[subTab]});
-    }
-  });
+  ])(
+    'a list of services none of whose kind a sub-tab shows leaves it empty, without built-in cards: %s',
+    async (_label, list, shown) => {
+      const data = list.map(([kind, title], i) => ({
+        graphic_id: 900 + i,
+        service_title: title,
+        service_title_image: '',
+        service_type: kind,
+      }));
+      canned.set('/Painting_service_list', {code: 1, message: '成功', data: [[], data]});
+      await openServicesTab();
+      await settle();
+      const builtIn = [...BUILT_IN_COPYRIGHT, ...BUILT_IN_MORE].map(card => card.title);
+      const allTitles = [...builtIn, ...list.map(([, title]) => title)];
+      for (const subTab of ['版权', '更多'] as const) {
+        pressSubTab(subTab);
+        const titles = allTitles.filter(title => services().queryByText(title) !== null);
+        expect({subTab, titles}).toEqual({subTab, titles: shown[subTab]});
+      }
+    },
+  );
 
   test('a service list answered with code 1 but no list keeps the built-in cards', async () => {
     backend.control.setMode({codeOverride: {path: '/Painting_service_list', code: 1}});

@@ -26,13 +26,99 @@ function animatedAt(table: Parameters<Animated.Value['interpolate']>[0], v: numb
 describe('the interpolation tables, as Animated runs them', () => {
   test.each([
     // The heart vanishes at once, grows back past full size and settles.
-    ['heart scale', HEART_SCALE, [[-1, 1], [0, 1], [0.005, 0.5], [0.01, 0], [3.005, 0.05], [6, 0.1], [8, 0.55], [10, 1], [11, 1.1], [12, 1.2], [15, 1.1], [18, 1], [28, 1], [30, 1]]],
-    ['ring scale', RING_SCALE, [[0, 0], [0.5, 0.15], [1, 0.3], [2.5, 0.65], [4, 1], [14, 1], [28, 1]]],
-    ['ring outline width', RING_STROKE_WIDTH, [[0, 0], [5.99, 0], [6, 15], [6.5, 11.5], [7, 8], [8.5, 4], [10, 0], [28, 0]]],
-    ['ring opacity', RING_OPACITY, [[0, 1], [9.99, 1], [10, 0], [28, 0]]],
-    ['small bursts scale', DOT_SCALE, [[0, 0], [5.99, 0], [6, 1], [10, 1], [14, 1], [17.5, 0.5], [21, 0], [28, 0]]],
-    ['larger circle shift', LARGE_DOT_SHIFT, [[0, 0], [5.99, 0], [9.995, -7.5], [14, -15], [28, -15]]],
-    ['smaller circle shift', SMALL_DOT_SHIFT, [[0, 0], [5.99, 0], [9.995, 7.5], [14, 15], [28, 15]]],
+    [
+      'heart scale',
+      HEART_SCALE,
+      [
+        [-1, 1],
+        [0, 1],
+        [0.005, 0.5],
+        [0.01, 0],
+        [3.005, 0.05],
+        [6, 0.1],
+        [8, 0.55],
+        [10, 1],
+        [11, 1.1],
+        [12, 1.2],
+        [15, 1.1],
+        [18, 1],
+        [28, 1],
+        [30, 1],
+      ],
+    ],
+    [
+      'ring scale',
+      RING_SCALE,
+      [
+        [0, 0],
+        [0.5, 0.15],
+        [1, 0.3],
+        [2.5, 0.65],
+        [4, 1],
+        [14, 1],
+        [28, 1],
+      ],
+    ],
+    [
+      'ring outline width',
+      RING_STROKE_WIDTH,
+      [
+        [0, 0],
+        [5.99, 0],
+        [6, 15],
+        [6.5, 11.5],
+        [7, 8],
+        [8.5, 4],
+        [10, 0],
+        [28, 0],
+      ],
+    ],
+    [
+      'ring opacity',
+      RING_OPACITY,
+      [
+        [0, 1],
+        [9.99, 1],
+        [10, 0],
+        [28, 0],
+      ],
+    ],
+    [
+      'small bursts scale',
+      DOT_SCALE,
+      [
+        [0, 0],
+        [5.99, 0],
+        [6, 1],
+        [10, 1],
+        [14, 1],
+        [17.5, 0.5],
+        [21, 0],
+        [28, 0],
+      ],
+    ],
+    [
+      'larger circle shift',
+      LARGE_DOT_SHIFT,
+      [
+        [0, 0],
+        [5.99, 0],
+        [9.995, -7.5],
+        [14, -15],
+        [28, -15],
+      ],
+    ],
+    [
+      'smaller circle shift',
+      SMALL_DOT_SHIFT,
+      [
+        [0, 0],
+        [5.99, 0],
+        [9.995, 7.5],
+        [14, 15],
+        [28, 15],
+      ],
+    ],
   ] as const)('%s', (_name, table, points) => {
     for (const [v, expected] of points) {
       expect([v, animatedAt(table, v)]).toEqual([v, expect.closeTo(expected, 6)]);
@@ -57,7 +143,14 @@ describe('the interpolation tables, as Animated runs them', () => {
   });
 
   test('a small circle passes its six colours in order at v 6, 8, 10, 12, 17 and 21, then keeps the last', () => {
-    const order = ['rgb(244, 141, 166)', 'rgb(158, 202, 250)', 'rgb(170, 163, 186)', 'rgb(161, 235, 206)', 'rgb(234, 171, 104)', 'rgb(208, 148, 246)'];
+    const order = [
+      'rgb(244, 141, 166)',
+      'rgb(158, 202, 250)',
+      'rgb(170, 163, 186)',
+      'rgb(161, 235, 206)',
+      'rgb(234, 171, 104)',
+      'rgb(208, 148, 246)',
+    ];
     const table = dotFill(order);
     const seen = [0, 6, 8, 10, 12, 17, 21, 28].map(v => animatedAt(table, v));
     const asRgba = (c: string) => c.replace('rgb(', 'rgba(').replace(')', ', 1)');

@@ -26,7 +26,12 @@ describe('the news slots', () => {
   });
 
   test.each([
-    ['the title picture wins', 2, {dynamic_title_image: 'http://p/t.jpg', dynamic_images: 'http://p/1.jpg,http://p/2.jpg'}, 'http://p/t.jpg'],
+    [
+      'the title picture wins',
+      2,
+      {dynamic_title_image: 'http://p/t.jpg', dynamic_images: 'http://p/1.jpg,http://p/2.jpg'},
+      'http://p/t.jpg',
+    ],
     ['slot 1 without a title picture takes the first address', 1, {dynamic_images: 'http://p/1.jpg,http://p/2.jpg'}, 'http://p/1.jpg'],
     ['slot 2 without a title picture takes the second address', 2, {dynamic_images: 'http://p/1.jpg,http://p/2.jpg'}, 'http://p/2.jpg'],
     ['slot 5 takes the fifth address', 5, {dynamic_images: 'a,b,c,d,http://p/5.jpg,f'}, 'http://p/5.jpg'],

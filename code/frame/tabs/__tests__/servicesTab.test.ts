@@ -13,7 +13,13 @@ describe('the exhibitions', () => {
   });
 
   test('past ones are only under "往期展览"; every other status, "评选中" too, is current; list order kept', () => {
-    const list = [exhibition(1, '往期展览'), exhibition(2, '评选中'), exhibition(3, '征稿中'), exhibition(4, '往期展览'), exhibition(5, '展览中')];
+    const list = [
+      exhibition(1, '往期展览'),
+      exhibition(2, '评选中'),
+      exhibition(3, '征稿中'),
+      exhibition(4, '往期展览'),
+      exhibition(5, '展览中'),
+    ];
     const {current, past} = splitExhibitions(list);
     expect(current.map(e => e.id)).toEqual([2, 3, 5]);
     expect(past.map(e => e.id)).toEqual([1, 4]);

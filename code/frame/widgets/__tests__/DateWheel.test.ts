@@ -28,7 +28,18 @@ describe('the date cascade', () => {
 
   test('each year has 1月 to 12月 without leading zeros', () => {
     expect(months(data, '1999年').map(entryLabel)).toEqual([
-      '1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月',
+      '1月',
+      '2月',
+      '3月',
+      '4月',
+      '5月',
+      '6月',
+      '7月',
+      '8月',
+      '9月',
+      '10月',
+      '11月',
+      '12月',
     ]);
   });
 
@@ -95,7 +106,7 @@ describe('the wheel set-up', () => {
     expect(shownWheel()?.selectedValue).toEqual([]);
   });
 
-  test("hiding through an older set-up leaves a newer one on show", () => {
+  test('hiding through an older set-up leaves a newer one on show', () => {
     const first = showDateWheel({currentDate: '', background: 'opaque', onConfirm: () => undefined});
     const second = showDateWheel({currentDate: '2000-01-01', background: 'opaque', onConfirm: () => undefined});
     first.hide();

@@ -71,7 +71,10 @@ describe('the permission step', () => {
 
   test('the refusal texts of each user', () => {
     expect(PHOTO_UPLOAD_VARIANTS.realName.refusals).toEqual({camera: '请同意获取相机权限', storage: '请同意获取读写权限'});
-    expect(PHOTO_UPLOAD_VARIANTS.publishing.refusals).toEqual({camera: '请同意获取相机权限后上传作品', storage: '请同意获取读写权限后上传作品'});
+    expect(PHOTO_UPLOAD_VARIANTS.publishing.refusals).toEqual({
+      camera: '请同意获取相机权限后上传作品',
+      storage: '请同意获取读写权限后上传作品',
+    });
   });
 
   test('a failed request shows its text in a toast and goes no further', async () => {
@@ -112,10 +115,20 @@ describe('the picker step', () => {
   test.each([
     ['realName', '/storage/emulated/0/DCIM/a.jpg', 'file:///storage/emulated/0/DCIM/a.jpg', 'file:///storage/emulated/0/DCIM/a.jpg'],
     // An album pick with only a content address: the file rule must not break it.
-    ['realName', 'content://media/external/images/media/42', 'content://media/external/images/media/42', 'content://media/external/images/media/42'],
+    [
+      'realName',
+      'content://media/external/images/media/42',
+      'content://media/external/images/media/42',
+      'content://media/external/images/media/42',
+    ],
     ['realName', 'file:///data/user/0/cache/b.jpg', 'file:///data/user/0/cache/b.jpg', 'file:///data/user/0/cache/b.jpg'],
     ['realName', 'blob:http://127.0.0.1:8000/5f1c', 'blob:http://127.0.0.1:8000/5f1c', 'blob:http://127.0.0.1:8000/5f1c'],
-    ['workEdit', '/storage/emulated/0/DCIM/a.jpg', 'content://media/external/images/media/7', 'content://media/external/images/media/7'],
+    [
+      'workEdit',
+      '/storage/emulated/0/DCIM/a.jpg',
+      'content://media/external/images/media/7',
+      'content://media/external/images/media/7',
+    ],
     ['publishing', '/storage/emulated/0/DCIM/a.jpg', 'file:///storage/emulated/0/DCIM/a.jpg', 'file:///storage/emulated/0/DCIM/a.jpg'],
   ] as const)('%s: a pick at %s goes to the upload as %s', (user, path, uri, address) => {
     const picked = jest.fn();
@@ -146,7 +159,6 @@ describe('the picker step', () => {
     expect(picked.mock.calls).toEqual([['file:///cache/crop.jpg']]);
     expect(permissionRequests()).toEqual([]);
   });
-
 });
 
 describe('the upload to /image, as the server sees it', () => {
@@ -175,7 +187,9 @@ describe('the upload to /image, as the server sees it', () => {
     const result = await upload('file:///sdcard/pick.img');
     expect(localFileReads()).toEqual(['file:///sdcard/pick.img']);
     const [request] = backend.control.requests().filter(r => r.path === '/image');
-    expect(request.fields).toEqual([{name: 'file', kind: 'file', filename: '1.png', mimeType: 'application/octet-stream', size: bytes.length}]);
+    expect(request.fields).toEqual([
+      {name: 'file', kind: 'file', filename: '1.png', mimeType: 'application/octet-stream', size: bytes.length},
+    ]);
     expect(backend.control.violations()).toEqual([]);
     expect(result.stored).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/upload\//);
     const served = new Uint8Array(await (await fetch(result.stored!)).arrayBuffer());
