@@ -13,16 +13,21 @@ export type Checked = [
   Covers<typeof import('../CropPicker'), typeof import('../CropPicker.web')>,
   Covers<typeof import('../LocalFile'), typeof import('../LocalFile.web')>,
   Covers<typeof import('../WheelPicker'), typeof import('../WheelPicker.web')>,
+  Covers<typeof import('../Permissions'), typeof import('../../../jest/doubles/permissions')>,
+  Covers<typeof import('../ImagePicker'), typeof import('../../../jest/doubles/imagePicker')>,
+  Covers<typeof import('../CropPicker'), typeof import('../../../jest/doubles/cropPicker')>,
+  Covers<typeof import('../LocalFile'), typeof import('../../../jest/doubles/localFile')>,
+  Covers<typeof import('../WheelPicker'), typeof import('../../../jest/doubles/wheelPicker')>,
 ];
 
-const doubles = () => require('../../../jest/accountDoubles');
+const double = (name: string) => () => require(`../../../jest/doubles/${name}`);
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
-  ['Permissions', () => jest.requireActual('../Permissions'), [() => require('../Permissions.web'), () => doubles().permissionsDouble]],
-  ['ImagePicker', () => jest.requireActual('../ImagePicker'), [() => require('../ImagePicker.web'), () => doubles().imagePickerDouble]],
-  ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), () => doubles().cropPickerDouble]],
-  ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), () => doubles().localFileDouble]],
-  ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), () => doubles().wheelPickerDouble]],
+  ['Permissions', () => jest.requireActual('../Permissions'), [() => require('../Permissions.web'), double('permissions')]],
+  ['ImagePicker', () => jest.requireActual('../ImagePicker'), [() => require('../ImagePicker.web'), double('imagePicker')]],
+  ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), double('cropPicker')]],
+  ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), double('localFile')]],
+  ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), double('wheelPicker')]],
 ];
 
 test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
