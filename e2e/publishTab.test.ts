@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {submitPasswordLogin, tabBar, useStack} from './harness';
+import {logInByPassword, tabBar, useStack} from './harness';
 
 const stack = useStack();
 
 /** Logs in on the password face of the login screen; the app returns to the home tab. */
 async function logIn(phone: string, password: string): Promise<Page> {
   const page = await stack.openApp('/Login', await stack.newContext());
-  await submitPasswordLogin(page, phone, password);
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('登录成功', {exact: true}).waitFor();
-  await dialog.getByRole('button', {name: '确定'}).click();
-  await dialog.waitFor({state: 'detached'});
+  await logInByPassword(page, phone, password);
   return page;
 }
 
