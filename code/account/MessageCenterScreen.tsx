@@ -93,7 +93,7 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
     const ticket = this.requests.begin('list');
     return readMessages().then(messages => {
       logStored(messages);
-      if (!this.requests.current(ticket)) {
+      if (!this.requests.counts(ticket)) {
         // The list view was closed, or another list asked for, meanwhile.
         return;
       }

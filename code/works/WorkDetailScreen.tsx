@@ -13,13 +13,13 @@ import {guarded, readUserId} from '../frame/widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {AppParamList, Code, Id} from '../frame/app/routes';
+import {ScreenRequests, type RequestTicket} from '../frame/widgets/ScreenRequests';
 import {SendLock} from '../frame/widgets/SendLock';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import type {WheelPickerHandle} from '../platform/WheelPicker';
 import {postArtistRecord} from './artistPage';
-import {DetailLoads, type LoadTicket} from './detailLoads';
 import {
   fitPicture,
   fittedAddress,
@@ -112,7 +112,9 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   private leixing: Code | undefined = this.props.route.params?.leixing;
   private userId: Id = 0;
   private userRead = false;
-  private readonly loads = new DetailLoads();
+  // The record's loads: a full one (the first, one in place, the reload after a
+  // follow) brings the waiting view, a quiet one (after a like) does not.
+  private readonly requests = new ScreenRequests<State, 'record'>(this);
   /** The record on screen as the loads left it; the state may not show it yet. */
   private shownWork?: WorkRecord;
   /** The picture whose size the edit preview waits for. */
@@ -151,6 +153,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   }
 
   componentWillUnmount() {
+    this.requests.close();
     this.wheel?.hide();
   }
 
@@ -194,15 +197,15 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
    * `showAtOnce` (the first load), else once its picture is sized.
    */
   private fullLoad(workId: Id, userId: Id, showAtOnce: boolean) {
-    const ticket = this.loads.begin('full');
+    const ticket = this.requests.begin('record');
     this.requestDetail(
       workId,
       userId,
       detail => {
-        if (this.loads.shows(ticket)) {
+        if (this.requests.counts(ticket)) {
           this.showDetail(detail);
         }
-        if (!this.loads.endsWaiting(ticket)) {
+        if (!this.requests.endsWaiting(ticket)) {
           return;
         }
         if (showAtOnce) {
@@ -211,7 +214,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
         this.sizePicture(ticket, this.shownWork?.works_images);
       },
       () => {
-        if (this.loads.endsWaiting(ticket)) {
+        if (this.requests.endsWaiting(ticket)) {
           this.endWaiting();
         }
       },
@@ -243,12 +246,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   dian1(workId: Id, done: () => void = () => undefined) {
     guarded(this.userId, () => {
       this.setState({gif: false});
-      const ticket = this.loads.begin('quiet');
+      const ticket = this.requests.begin('record', {quiet: true});
       this.requestDetail(
         workId,
         this.userId,
         detail => {
-          if (this.loads.shows(ticket)) {
+          if (this.requests.counts(ticket)) {
             this.showDetail(detail);
           }
           done();
@@ -259,11 +262,11 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   }
 
   /** Draws the work's picture at the size of its fitted copy; the waiting view ends either way. */
-  private sizePicture(ticket: LoadTicket, address: string | null | undefined) {
+  private sizePicture(ticket: RequestTicket<'record'>, address: string | null | undefined) {
     this.setState({kuan: 0, gao: 0});
     readPictureSize(fittedAddress(address), answer => {
       // A newer load sizes its own picture.
-      if (!this.loads.endsWaiting(ticket)) {
+      if (!this.requests.endsWaiting(ticket)) {
         return;
       }
       if (answer.kind === 'size') {

@@ -116,12 +116,20 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   /** My follows; the sheet opens on "我的关注" with a code-1 answer only. */
   guanzhu() {
-    void postFollows(this.userId, list => this.requests.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}), this.requests.waiting);
+    void postFollows(
+      this.userId,
+      list => this.requests.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}),
+      this.requests.waiting,
+    );
   }
 
   /** My fans; the sheet opens on "我的粉丝" with a code-1 answer only. */
   fenshi() {
-    void postFans(this.userId, list => this.requests.update({datafen: list, isModal: true, guanzhu: false, fenshi: true}), this.requests.waiting);
+    void postFans(
+      this.userId,
+      list => this.requests.update({datafen: list, isModal: true, guanzhu: false, fenshi: true}),
+      this.requests.waiting,
+    );
   }
 
   private followContext(reload: () => void): FollowContext {

@@ -9,8 +9,8 @@ import type {WaitingScreen} from '../infra/RequestConventions';
 export interface RequestTicket<Kind extends string = string> {
   readonly kind: Kind;
   readonly n: number;
-  /** Whether the request brought the waiting view. */
-  readonly waits: boolean;
+  /** A quiet request (a reload under what is shown) drops no older request of its kind. */
+  readonly quiet: boolean;
 }
 
 /** A class screen as its requests see it: `setState` with part of its record. */
@@ -20,15 +20,19 @@ interface Stateful<S> {
 
 /**
  * A screen's requests. Once the screen is gone nothing runs. Of each kind the
- * latest request wins: only its answer counts, an older answer of that kind is
- * dropped (kinds do not drop one another), and the waiting view ends with the
- * newest request of the kind that brought it.
+ * latest request wins: a new request drops every older answer of its kind, and
+ * the waiting view ends with the newest. Kinds do not drop one another. A quiet
+ * request (a reload with no waiting view) drops nothing when it begins; its
+ * answer counts unless a newer request began before it or a newer answer of its
+ * kind counted already, so the screen never goes back to an older answer.
  */
 export class ScreenRequests<S extends object, Kind extends string = string> {
   private closed = false;
   private begun = 0;
+  /** Per kind: the newest request that is not quiet; older answers are dropped. */
   private readonly newest = new Map<Kind, number>();
-  private readonly newestWaiting = new Map<Kind, number>();
+  /** Per kind: the newest request whose answer counted. */
+  private readonly counted = new Map<Kind, number>();
 
   /** The screen's waiting view for the shared request steps, quiet once the screen is gone. */
   readonly waiting: WaitingScreen = {setState: state => this.update(state as unknown as Partial<S>)};
@@ -60,34 +64,36 @@ export class ScreenRequests<S extends object, Kind extends string = string> {
     };
   }
 
-  /** A new request of `kind`; from now on an earlier one's answer is dropped. */
-  begin(kind: Kind, options: {waits?: boolean} = {}): RequestTicket<Kind> {
+  /** A new request of `kind`. */
+  begin(kind: Kind, options: {quiet?: boolean} = {}): RequestTicket<Kind> {
     this.begun += 1;
-    this.newest.set(kind, this.begun);
-    const waits = options.waits === true;
-    if (waits) {
-      this.newestWaiting.set(kind, this.begun);
+    const quiet = options.quiet === true;
+    if (!quiet) {
+      this.newest.set(kind, this.begun);
     }
-    return {kind, n: this.begun, waits};
+    return {kind, n: this.begun, quiet};
   }
 
   /** Drops every answer of `kind` still to come (the view it would fill was closed). */
   drop(kind: Kind): void {
     this.begin(kind);
-    this.newestWaiting.delete(kind);
-  }
-
-  /** Whether the answer to `ticket` counts: the screen is open and no later request of its kind began. */
-  current(ticket: RequestTicket<Kind>): boolean {
-    return !this.closed && this.newest.get(ticket.kind) === ticket.n;
   }
 
   /**
-   * Whether the end of `ticket` ends the waiting view: it brought it and is the
-   * newest of its kind that did, whatever quieter request of its kind began since.
+   * Whether the answer to `ticket` counts (see the class); an answer that counts
+   * makes every older one of its kind stale. Asked once per answer.
    */
+  counts(ticket: RequestTicket<Kind>): boolean {
+    if (this.closed || ticket.n < (this.newest.get(ticket.kind) ?? 0) || ticket.n <= (this.counted.get(ticket.kind) ?? 0)) {
+      return false;
+    }
+    this.counted.set(ticket.kind, ticket.n);
+    return true;
+  }
+
+  /** Whether the end of `ticket` (its answer, its failure) ends the waiting view: only the newest request's does. */
   endsWaiting(ticket: RequestTicket<Kind>): boolean {
-    return !this.closed && ticket.waits && this.newestWaiting.get(ticket.kind) === ticket.n;
+    return !this.closed && !ticket.quiet && this.newest.get(ticket.kind) === ticket.n;
   }
 
   /** Ends the waiting view if `ticket` is the request it waits for; whether it did. */
@@ -99,10 +105,10 @@ export class ScreenRequests<S extends object, Kind extends string = string> {
     return true;
   }
 
-  /** `fn`, run only while `ticket` is current. */
+  /** `fn`, run only when the answer to `ticket` counts. */
   forLatest<A extends unknown[]>(ticket: RequestTicket<Kind>, fn: (...args: A) => void): (...args: A) => void {
     return (...args) => {
-      if (this.current(ticket)) {
+      if (this.counts(ticket)) {
         fn(...args);
       }
     };

@@ -1,114 +1,194 @@
 import {ScreenRequests, type RequestTicket} from '../ScreenRequests';
 
-type Step = ['begin', string, string] | ['wait', string, string] | ['answer', string] | ['drop', string] | ['close'];
+// Requests begun and answered in some order. Each answer says whether it counts
+// (is shown) and whether it ends the waiting view.
+type Step =
+  | ['begin', label: string, kind: string]
+  | ['quiet', label: string, kind: string]
+  | ['answer', label: string]
+  | ['drop', kind: string]
+  | ['close'];
+type Outcome = [label: string, counts: boolean, endsWaiting: boolean];
 
-/** Runs the steps; an answer is shown when current and ends the waiting view when it is the one waited for. */
 function run(steps: Step[]) {
   const states: object[] = [];
   const requests = new ScreenRequests<{loaded: boolean}>({setState: state => states.push(state)});
   const tickets = new Map<string, RequestTicket>();
-  const shown: string[] = [];
-  const endedBy: string[] = [];
+  const outcomes: Outcome[] = [];
   for (const step of steps) {
-    if (step[0] === 'begin' || step[0] === 'wait') {
-      tickets.set(step[1], requests.begin(step[2], {waits: step[0] === 'wait'}));
+    if (step[0] === 'begin' || step[0] === 'quiet') {
+      tickets.set(step[1], requests.begin(step[2], {quiet: step[0] === 'quiet'}));
     } else if (step[0] === 'answer') {
       const ticket = tickets.get(step[1])!;
-      requests.forLatest(ticket, () => shown.push(step[1]))();
-      if (requests.endWaiting(ticket)) {
-        endedBy.push(step[1]);
-      }
+      let counted = false;
+      requests.forLatest(ticket, () => (counted = true))();
+      outcomes.push([step[1], counted, requests.endWaiting(ticket)]);
     } else if (step[0] === 'drop') {
       requests.drop(step[1]);
     } else {
       requests.close();
     }
   }
-  return {shown, endedBy, states};
+  return {outcomes, states};
 }
 
 describe('a screen’s requests', () => {
-  test.each<[string, Step[], string[], string[]]>([
+  test.each<[string, Step[], Outcome[]]>([
     [
-      'one request answers',
+      'a request alone',
       [
-        ['wait', 'a', 'list'],
+        ['begin', 'a', 'k'],
         ['answer', 'a'],
       ],
-      ['a'],
-      ['a'],
+      [['a', true, true]],
     ],
     [
-      'an older answer of the same kind is dropped, before or after the newer one',
+      'a quiet request alone',
       [
-        ['wait', 'a', 'list'],
-        ['wait', 'b', 'list'],
+        ['quiet', 'q', 'k'],
+        ['answer', 'q'],
+      ],
+      [['q', true, false]],
+    ],
+    [
+      'two requests answered out of order: the older answer is dropped',
+      [
+        ['begin', 'a', 'k'],
+        ['begin', 'b', 'k'],
+        ['answer', 'b'],
+        ['answer', 'a'],
+      ],
+      [
+        ['b', true, true],
+        ['a', false, false],
+      ],
+    ],
+    [
+      'two requests answered in order: still only the newer counts',
+      [
+        ['begin', 'a', 'k'],
+        ['begin', 'b', 'k'],
         ['answer', 'a'],
         ['answer', 'b'],
-        ['wait', 'c', 'list'],
-        ['wait', 'd', 'list'],
-        ['answer', 'd'],
-        ['answer', 'c'],
       ],
-      ['b', 'd'],
-      ['b', 'd'],
+      [
+        ['a', false, false],
+        ['b', true, true],
+      ],
     ],
     [
-      'each kind keeps its own latest: a newer request of another kind drops nothing',
+      'each kind keeps its own latest',
       [
-        ['wait', 'a', 'list'],
+        ['begin', 'a', 'list'],
         ['begin', 'b', 'profile'],
         ['answer', 'b'],
         ['answer', 'a'],
       ],
-      ['b', 'a'],
-      ['a'],
-    ],
-    [
-      'a quiet request of the kind drops an older answer but the waiting view still ends with the newest that brought it',
       [
-        ['wait', 'a', 'record'],
-        ['begin', 'b', 'record'],
-        ['answer', 'a'],
-        ['answer', 'b'],
+        ['b', true, true],
+        ['a', true, true],
       ],
-      ['b'],
-      ['a'],
     ],
     [
-      'a waiting view brought again waits for the newer request',
+      'a quiet request, then a full one, answered in that order',
       [
-        ['wait', 'a', 'record'],
-        ['begin', 'q', 'record'],
-        ['wait', 'b', 'record'],
+        ['quiet', 'q', 'k'],
+        ['begin', 'a', 'k'],
         ['answer', 'q'],
         ['answer', 'a'],
-        ['answer', 'b'],
       ],
-      ['b'],
-      ['b'],
+      [
+        ['q', false, false],
+        ['a', true, true],
+      ],
     ],
     [
-      'a dropped kind shows nothing still to come',
+      'a quiet request, then a full one answering first',
       [
-        ['wait', 'a', 'list'],
-        ['drop', 'list'],
+        ['quiet', 'q', 'k'],
+        ['begin', 'a', 'k'],
+        ['answer', 'a'],
+        ['answer', 'q'],
+      ],
+      [
+        ['a', true, true],
+        ['q', false, false],
+      ],
+    ],
+    [
+      'a full request, then a quiet one answering first: the waiting view still ends with the full one',
+      [
+        ['begin', 'a', 'k'],
+        ['quiet', 'q', 'k'],
+        ['answer', 'q'],
         ['answer', 'a'],
       ],
-      [],
-      [],
+      [
+        ['q', true, false],
+        ['a', false, true],
+      ],
+    ],
+    [
+      'a full request, then a quiet one answering last',
+      [
+        ['begin', 'a', 'k'],
+        ['quiet', 'q', 'k'],
+        ['answer', 'a'],
+        ['answer', 'q'],
+      ],
+      [
+        ['a', true, true],
+        ['q', true, false],
+      ],
+    ],
+    [
+      'two quiet requests answered out of order: the screen never goes back',
+      [
+        ['quiet', 'p', 'k'],
+        ['quiet', 'q', 'k'],
+        ['answer', 'q'],
+        ['answer', 'p'],
+      ],
+      [
+        ['q', true, false],
+        ['p', false, false],
+      ],
+    ],
+    [
+      'a failed full request ends the waiting view only while it is the newest',
+      [
+        ['begin', 'a', 'k'],
+        ['quiet', 'q', 'k'],
+        ['begin', 'b', 'k'],
+        ['answer', 'a'],
+        ['answer', 'b'],
+      ],
+      [
+        ['a', false, false],
+        ['b', true, true],
+      ],
+    ],
+    [
+      'a dropped kind takes no answer still to come',
+      [
+        ['begin', 'a', 'k'],
+        ['drop', 'k'],
+        ['answer', 'a'],
+      ],
+      [['a', false, false]],
     ],
     [
       'nothing runs after unmount',
-      [['wait', 'a', 'list'], ['begin', 'b', 'other'], ['close'], ['answer', 'a'], ['answer', 'b']],
-      [],
-      [],
+      [['begin', 'a', 'k'], ['quiet', 'q', 'other'], ['close'], ['answer', 'a'], ['answer', 'q']],
+      [
+        ['a', false, false],
+        ['q', false, false],
+      ],
     ],
-  ])('%s', (_case, steps, shown, endedBy) => {
+  ])('%s', (_case, steps, outcomes) => {
     const result = run(steps);
-    expect(result.shown).toEqual(shown);
-    expect(result.endedBy).toEqual(endedBy);
-    expect(result.states).toEqual(endedBy.map(() => ({loaded: false})));
+    expect(result.outcomes).toEqual(outcomes);
+    expect(result.states).toEqual(outcomes.filter(([, , ends]) => ends).map(() => ({loaded: false})));
   });
 
   test('state updates and open-only callbacks stop at unmount', () => {
