@@ -113,12 +113,11 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   private userId: Id = 0;
   private userRead = false;
   // The record's loads: a full one (the first, one in place, the reload after a
-  // follow) brings the waiting view, a quiet one (after a like) does not.
-  private readonly requests = new ScreenRequests<State, 'record'>(this);
+  // follow) brings the waiting view, a quiet one (after a like) does not. The
+  // edit preview's sizing is a kind of its own: only the newest picture's counts.
+  private readonly requests = new ScreenRequests<State, 'record' | 'preview'>(this);
   /** The record on screen as the loads left it; the state may not show it yet. */
   private shownWork?: WorkRecord;
-  /** The picture whose size the edit preview waits for. */
-  private previewPicture?: string | null;
   private readonly likeLock = new SendLock();
   private readonly followLock = new SendLock();
   private readonly panelFollowLock = new SendLock();
@@ -279,19 +278,19 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   /** The edit preview's size, kept apart from the work view's. */
   private sizePreview(address: string | null | undefined) {
-    this.previewPicture = address;
+    const ticket = this.requests.begin('preview');
     this.setState({previewKuan: 0, previewGao: 0});
-    readPictureSize(fittedAddress(address), answer => {
-      if (address !== this.previewPicture) {
-        return;
-      }
-      if (answer.kind === 'size') {
-        const {kuan, gao} = fitPicture(answer.width, answer.height);
-        this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
-      } else {
-        this.sizeUnknown(answer.error);
-      }
-    });
+    readPictureSize(
+      fittedAddress(address),
+      this.requests.forLatest(ticket, answer => {
+        if (answer.kind === 'size') {
+          const {kuan, gao} = fitPicture(answer.width, answer.height);
+          this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
+        } else {
+          this.sizeUnknown(answer.error);
+        }
+      }),
+    );
   }
 
   /** The picture stays undrawn in its box; the waiting view ends. */

@@ -65,7 +65,7 @@ export class ScreenRequests<S extends object, Kind extends string = string> {
   }
 
   /** A new request of `kind`. */
-  begin(kind: Kind, options: {quiet?: boolean} = {}): RequestTicket<Kind> {
+  begin<K extends Kind>(kind: K, options: {quiet?: boolean} = {}): RequestTicket<K> {
     this.begun += 1;
     const quiet = options.quiet === true;
     if (!quiet) {
