@@ -23,8 +23,8 @@ interface Stateful<S> {
  * latest request wins: a new request drops every older answer of its kind, and
  * the waiting view ends with the newest. Kinds do not drop one another. A quiet
  * request (a reload with no waiting view) drops nothing when it begins; its
- * answer counts unless a newer request began before it or a newer answer of its
- * kind counted already, so the screen never goes back to an older answer.
+ * answer counts unless a request of its kind that is not quiet began after it,
+ * or a newer answer of its kind counted already: the screen never goes back.
  */
 export class ScreenRequests<S extends object, Kind extends string = string> {
   private closed = false;
