@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {BackendRequest} from '../frame/infra/BackendClient';
+import type {BackendCall} from '../frame/infra/BackendCall';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {AppRouteName, Code} from '../frame/app/routes';
@@ -8,7 +8,7 @@ import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {askWorks, listStyles} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
-import {cardList, textOf, type WorkCardItem} from './workLists';
+import {textOf, type WorkCardItem} from './workLists';
 
 export interface WorkCardListLook {
   title: string;
@@ -30,7 +30,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
 
   protected abstract readonly look: WorkCardListLook;
 
-  protected abstract request(): BackendRequest;
+  protected abstract request(): BackendCall<WorkCardItem[] | null>;
 
   abstract back: () => void;
 
@@ -43,7 +43,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
   }
 
   chaxun() {
-    askWorks(this.request(), cardList, data => {
+    askWorks(this.request(), data => {
       if (!this.closed) {
         this.setState({data});
       }
