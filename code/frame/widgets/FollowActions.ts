@@ -1,5 +1,4 @@
-import type {Answer, BackendCall} from '../infra/BackendCall';
-import {prepare} from '../infra/BackendCall';
+import {prepare, type BackendCall} from '../infra/BackendCall';
 import {guarded} from './LoginGuard';
 import {failureStep, type WaitingScreen} from '../infra/RequestConventions';
 import type {Id} from '../app/routes';
@@ -39,7 +38,7 @@ function send(context: FollowContext, call: BackendCall<undefined>): void {
     }
     const failed = failureStep(context.screen, 'standardFailure');
     // Only the code counts; any other code leaves the control as it was.
-    void call.send((answer: Answer<undefined>) => {
+    void call.send(answer => {
       if (answer.kind === 'ok') {
         context.reload();
       } else if (answer.kind === 'refused') {
