@@ -1,6 +1,7 @@
 // Checked by tsc and never run: every line under an @ts-expect-error must fail to
 // compile, and the lines above them must compile.
 import {ask, prepare, type AnswerOf} from '../BackendCall';
+import {BackendClient} from '../BackendClient';
 import {answered} from '../RequestConventions';
 
 const ignore = () => undefined;
@@ -90,4 +91,14 @@ export function answersAsTheyAreRead(): void {
   // @ts-expect-error the handler of one path's answer does not fit another's
   const onFeed: (answer: AnswerOf<'/Home3'>) => void = (_answer: AnswerOf<'/Home'>) => undefined;
   void onFeed;
+}
+
+export function theClientBelowTheTable(): void {
+  void BackendClient.post(
+    {path: '/Home', fields: [['id', '00000']]},
+    {
+      // @ts-expect-error an answer's data is unknown until a path's reader has read it
+      onAnswer: envelope => envelope.data.anything,
+    },
+  );
 }
