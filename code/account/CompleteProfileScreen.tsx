@@ -14,6 +14,7 @@ import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storeLogin} from './UserRecord';
+import {SendLock} from '../frame/widgets/SendLock';
 
 interface CompleteProfileState {
   writer_name: string;
@@ -42,7 +43,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   };
 
   // A second tap on "完成" while the registration runs would create a second account.
-  private registering = false;
+  private readonly registerLock = new SendLock();
   private wheel: WheelPickerHandle | null = null;
   // The gender sheet and the introduction editor are overlays of the screen: the back button closes them.
   private readonly sheets = new OverlayHold(() => this.setState({isModal: false, jianli: false}));
@@ -96,7 +97,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
 
   /** "完成": the tests, then the registration. */
   zhuche = () => {
-    if (this.registering) {
+    if (this.registerLock.busy) {
       return;
     }
     const problem = profileCheck(this.state);
@@ -106,15 +107,15 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     }
     const params = this.props.route.params;
     const account = {phone: params?.phone ?? '', password: params?.password ?? ''};
-    this.registering = true;
+    this.registerLock.take();
     void ask('/Painting_writer_Insert', registrationFields(this.state, account), answer => {
       if (answer.kind === 'failed') {
-        this.registering = false;
+        this.registerLock.release();
         logFailure(answer.error);
         return;
       }
       if (answer.kind === 'refused') {
-        this.registering = false;
+        this.registerLock.release();
         showAlert(answer.message);
         goTo('Home1');
         return;
@@ -122,7 +123,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
       const record = answer.data;
       if (record === undefined) {
         // Treated as no answer: nothing stored, and "完成" may be tapped again.
-        this.registering = false;
+        this.registerLock.release();
         logFailure(new Error('the registration answer carries no user record'));
         return;
       }

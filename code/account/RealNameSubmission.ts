@@ -3,6 +3,7 @@ import {logFailure} from '../frame/infra/BackendClient';
 import type {FieldsOf} from '../frame/infra/BackendPaths';
 import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
+import {SendLock} from '../frame/widgets/SendLock';
 
 // The real-name form's values, its checks, and the submission to
 // "/shenfenyanzheng". The real-name screen and the publishing screen's gate
@@ -70,7 +71,7 @@ export function realNameFields(form: RealNameValues, userId: Id): FieldsOf<typeo
  * no second one: a double tap would put the same person up for review twice.
  */
 export class RealNameSubmitter {
-  private sending = false;
+  private readonly lock = new SendLock();
 
   /**
    * Alerts the first failing check, or posts the form; `accepted` runs on code 1,
@@ -78,7 +79,7 @@ export class RealNameSubmitter {
    * nothing was sent.
    */
   submit(form: RealNameValues, userId: Id, accepted: () => void): boolean {
-    if (this.sending) {
+    if (this.lock.busy) {
       return false;
     }
     const problem = realNameProblem(form);
@@ -86,9 +87,9 @@ export class RealNameSubmitter {
       showAlert(problem);
       return false;
     }
-    this.sending = true;
+    this.lock.take();
     void ask(REAL_NAME_PATH, realNameFields(form, userId), answer => {
-      this.sending = false;
+      this.lock.release();
       if (answer.kind === 'ok') {
         accepted();
       } else if (answer.kind === 'refused') {

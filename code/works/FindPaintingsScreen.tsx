@@ -10,6 +10,7 @@ import type {Id} from '../frame/app/routes';
 import {LiveSearch, tileLabel, tilePicture, type SearchTileItem, type TileKind, type TileSet} from './searchItems';
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface State extends TileSet {
   /** The search text, as typed; absent until the first change. */
@@ -35,22 +36,20 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
   state: State = {wen: '', zuopin: [], yishujia: [], chushi: null, jieguo: null};
 
   private readonly live = new LiveSearch();
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     this.xunhua();
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   /** Applies a change and the rows it makes the screen show. */
-  private change(next: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state => ({...next, ...shownSet({...state, ...next})}) as State);
-    }
-  }
+  private readonly change = this.requests.whileOpen((next: Partial<State>) =>
+    this.setState(state => ({...next, ...shownSet({...state, ...next})}) as State),
+  );
 
   xunhua() {
     // The first set is the same for everyone: no user is sent.
@@ -78,7 +77,7 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
       '/Xunhua',
       [['name', name]],
       answered(undefined, set => {
-        if (set !== null && !this.closed && this.live.accept(ticket, this.state.shousuo ?? '')) {
+        if (set !== null && this.requests.open && this.live.accept(ticket, this.state.shousuo ?? '')) {
           this.change({jieguo: set});
         }
       }),
