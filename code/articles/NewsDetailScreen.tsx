@@ -1,5 +1,6 @@
 import React from 'react';
 import {ask} from '../frame/infra/BackendCall';
+import type {GraphicRecord} from '../frame/infra/BackendPaths';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
 import {answered} from '../frame/infra/RequestConventions';
@@ -9,11 +10,6 @@ import {recordAddress} from './pageAddress';
 import type {ShareDetails} from './ShareSheet';
 import {SocietyPageUrl} from './SocietyPageUrl';
 import {SocietyPageViewer} from './SocietyPageViewer';
-
-/** The answer of "/Painting_graphic_Select": the page the entry names instead of its own. */
-export interface GraphicRecord {
-  share_url?: unknown;
-}
 
 interface State {
   /** The record once it has arrived, else the empty text. */

@@ -8,13 +8,17 @@ import type {MineProfile} from '../tabs/mineTab';
 import {profileOf, type Profile} from '../../account/personalInfo';
 import {storableUserRecord, type UserRecord} from '../../account/UserRecord';
 import {isRecord, recordList, type ArticleItem, type NewsItem} from '../../articles/listFields';
-import type {GraphicRecord} from '../../articles/NewsDetailScreen';
 import {cardList, cardRows} from '../../works/workLists';
 import {positions, records, tileSet, type SearchArticleItem, type SearchTileItem, type TileSet} from '../../works/searchItems';
 import {readWorkDetail, type WorkDetail} from '../../works/workDetail';
 import type {ArtistRecord} from '../../works/WorkRecord';
 import type {MyWork} from '../../works/myWorks';
 import {looseEquals} from './loose';
+
+/** The answer of "/Painting_graphic_Select": the page the entry names instead of its own. */
+export interface GraphicRecord {
+  share_url?: unknown;
+}
 
 // Every backend path the app asks: where it lives, the fields of its form in the
 // order the backend reads them, whether its form may be logged, and what the app
