@@ -217,8 +217,8 @@ async function openLongList(browser: Browser, server: DevServer, count: number, 
   const opened = await openWithProbe(browser, `${server.urls.app}/`, {name: 'feed', watch: {text: feedText, splashGone: true}});
   const {page} = opened;
   await seen(page, 'feed');
-  await page.getByRole('link', {name: '寻画'}).click();
-  const more = page.getByRole('link', {name: '更多 >'});
+  await page.getByRole('button', {name: '寻画'}).click();
+  const more = page.getByRole('button', {name: '更多 >'});
   await more.waitFor();
   await settle(page);
   await page.evaluate(text => window.__bench.watch('list', {text}), FIRST_LONG_WORK);

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BASEURL2} from '../frame/infra/AppConfig';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
-import {openWork, WorkTile} from './WorkCard';
+import {openWork, TILE_LENGTH, WorkTile} from './WorkCard';
 import {cardRows, type WorkCardItem} from './workLists';
 
 /** The fine works, "佳作推荐": the backend's rows of two tiles, page after page. */
@@ -15,16 +15,17 @@ export class FineWorksScreen extends PagedWorksScreen<'jinrijiazuo', WorkCardIte
     },
     read: cardRows,
     endRule: 'nearly',
+    itemLength: TILE_LENGTH,
   };
 
-  protected renderItems(rows: readonly WorkCardItem[][]) {
-    return rows.map((row, r) => (
-      <View key={`row-${r}`} style={styles.row}>
+  protected renderItem(row: readonly WorkCardItem[], r: number) {
+    return (
+      <View style={styles.row}>
         {row.map((item, i) => (
           <WorkTile key={`${r}-${i}`} item={item} onPress={() => openWork(item.id, 2)} />
         ))}
       </View>
-    ));
+    );
   }
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
-import {openWork, WorkCard} from './WorkCard';
+import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
 import {cardList, masterPicture, type WorkCardItem} from './workLists';
 
 /** The masters' classics, "经典鉴赏": one card per line, page after page. */
@@ -12,12 +12,12 @@ export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCa
     request: {path: '/Painting_works_Select_1_gengduo_1'},
     read: cardList,
     endRule: 'exactly',
+    itemLength: CARD_LENGTH,
   };
 
-  protected renderItems(cards: readonly WorkCardItem[]) {
-    return cards.map((item, i) => (
+  protected renderItem(item: WorkCardItem) {
+    return (
       <WorkCard
-        key={`card-${i}`}
         item={item}
         onPress={() => openWork(item.id, 3)}
         picture={masterPicture(item.works_images)}
@@ -26,7 +26,7 @@ export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCa
         namesWidth={280}
         nameStyle={styles.name}
       />
-    ));
+    );
   }
 }
 

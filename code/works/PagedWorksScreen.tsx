@@ -1,6 +1,7 @@
 import React from 'react';
-import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text, View} from 'react-native';
 import {BackendClient, logFailure, type BackendRequest} from '../frame/infra/BackendClient';
+import {fixedRows} from '../frame/widgets/listRows';
 import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/widgets/paging';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {handlers} from '../frame/infra/RequestConventions';
@@ -59,6 +60,8 @@ export interface PagedSettings<T> {
   read: (data: unknown) => T[] | null;
   /** `nearly`: less than 1 point left; `exactly`: 0 points left. */
   endRule: 'nearly' | 'exactly';
+  /** The height of each item with its gap, in points. */
+  itemLength: number;
 }
 
 /** A curated list that loads page after page as the user scrolls to its end; back leads home. */
@@ -66,7 +69,7 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
   state: PagedState<T> = {data: [], pageNo: 1, jiazai: true};
 
   protected abstract readonly settings: PagedSettings<T>;
-  protected abstract renderItems(data: readonly T[]): React.ReactNode;
+  protected abstract renderItem(item: T, index: number): React.ReactElement;
 
   // Bottom scrolls can come faster than re-renders, so where the paging stands
   // is kept beside the state.
@@ -125,20 +128,42 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
 
   back = () => goTo('Home1');
 
+  private layout?: ReturnType<typeof fixedRows>;
+
+  private getItemLayout = (data: unknown, index: number) => {
+    this.layout ??= fixedRows(this.settings.itemLength);
+    return this.layout(data, index);
+  };
+
+  private renderRow = ({item, index}: {item: T; index: number}) => this.renderItem(item, index);
+
   render() {
     return (
       <SwipeBack onBack={this.back} style={listStyles.screen}>
         <ScreenHeader title={this.settings.title} onBack={this.back} titleLeft={px2dp(113)} />
-        <ScrollView style={styles.list} onScroll={this._onScroll} scrollEventThrottle={200} testID="work-list">
-          {this.renderItems(this.state.data)}
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{this.state.jiazai ? FOOTER_LOADING : FOOTER_END}</Text>
-          </View>
-        </ScrollView>
+        {/* The bottom test runs on every scroll event, so that paging keeps its rules. */}
+        <FlatList
+          style={styles.list}
+          data={this.state.data}
+          renderItem={this.renderRow}
+          keyExtractor={rowKey}
+          getItemLayout={this.getItemLayout}
+          onScroll={this._onScroll}
+          scrollEventThrottle={200}
+          testID="work-list"
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{this.state.jiazai ? FOOTER_LOADING : FOOTER_END}</Text>
+            </View>
+          }
+        />
       </SwipeBack>
     );
   }
 }
+
+/** Items keep their place in the list, never their ids: the backend may repeat a work. */
+export const rowKey = (_item: unknown, index: number) => `row-${index}`;
 
 export const listStyles = StyleSheet.create({
   // Never taller than the window, also where the navigator lets a screen grow with
