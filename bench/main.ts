@@ -348,6 +348,9 @@ async function measureCycles(browser: Browser, server: DevServer, feedText: stri
   });
   const cdp = await context.newCDPSession(page);
   const counters = async (): Promise<Counters> => {
+    // The attached DevTools keep every logged value (the app logs each answer it
+    // gets) until their store is full; that memory is the measurer's, not the app's.
+    await cdp.send('Runtime.discardConsoleEntries');
     for (let i = 0; i < 3; i++) {
       await cdp.send('HeapProfiler.collectGarbage');
     }
