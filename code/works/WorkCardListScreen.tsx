@@ -10,6 +10,7 @@ import {fixedRows} from '../frame/widgets/listRows';
 import {askWorks, listStyles, rowKey} from './PagedWorksScreen';
 import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
 import {cardList, textOf, type WorkCardItem} from './workLists';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 export interface WorkCardListLook {
   title: string;
@@ -27,7 +28,7 @@ interface State {
 export abstract class WorkCardListScreen<R extends AppRouteName> extends React.Component<ScreenProps<R>, State> {
   state: State = {data: []};
 
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   protected abstract readonly look: WorkCardListLook;
 
@@ -40,15 +41,11 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   chaxun() {
-    askWorks(this.request(), cardList, data => {
-      if (!this.closed) {
-        this.setState({data});
-      }
-    });
+    askWorks(this.request(), cardList, data => this.requests.update({data}));
   }
 
   private renderCard = ({item}: {item: WorkCardItem}) => {
