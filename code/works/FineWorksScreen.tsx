@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {BASEURL2} from '../frame/infra/AppConfig';
+import {fixedRows} from '../frame/widgets/listRows';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {openWork, TILE_LENGTH, WorkTile} from './WorkCard';
 import {cardRows, type WorkCardItem} from './workLists';
@@ -15,7 +16,7 @@ export class FineWorksScreen extends PagedWorksScreen<'jinrijiazuo', WorkCardIte
     },
     read: cardRows,
     endRule: 'nearly',
-    itemLength: TILE_LENGTH,
+    layout: fixedRows(TILE_LENGTH),
   };
 
   protected renderItem(row: readonly WorkCardItem[], r: number) {

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
+import {fixedRows} from '../frame/widgets/listRows';
 import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
 import {cardList, masterPicture, type WorkCardItem} from './workLists';
@@ -12,7 +13,7 @@ export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCa
     request: {path: '/Painting_works_Select_1_gengduo_1'},
     read: cardList,
     endRule: 'exactly',
-    itemLength: CARD_LENGTH,
+    layout: fixedRows(CARD_LENGTH),
   };
 
   protected renderItem(item: WorkCardItem) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text, View} from 'react-native';
 import {BackendClient, logFailure, type BackendRequest} from '../frame/infra/BackendClient';
-import {fixedRows} from '../frame/widgets/listRows';
+import type {RowLayouts} from '../frame/widgets/listRows';
 import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/widgets/paging';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {handlers} from '../frame/infra/RequestConventions';
@@ -61,8 +61,8 @@ export interface PagedSettings<T> {
   read: (data: unknown) => T[] | null;
   /** `nearly`: less than 1 point left; `exactly`: 0 points left. */
   endRule: 'nearly' | 'exactly';
-  /** The height of each item with its gap, in points. */
-  itemLength: number;
+  /** Where each item stands: they all have one height. */
+  layout: RowLayouts;
 }
 
 /** A curated list that loads page after page as the user scrolls to its end; back leads home. */
@@ -129,13 +129,6 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
 
   back = () => goTo('Home1');
 
-  private layout?: ReturnType<typeof fixedRows>;
-
-  private getItemLayout = (data: unknown, index: number) => {
-    this.layout ??= fixedRows(this.settings.itemLength);
-    return this.layout(data, index);
-  };
-
   private renderRow = ({item, index}: {item: T; index: number}) => this.renderItem(item, index);
 
   render() {
@@ -148,7 +141,7 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
           data={this.state.data}
           renderItem={this.renderRow}
           keyExtractor={rowKey}
-          getItemLayout={this.getItemLayout}
+          getItemLayout={this.settings.layout}
           onScroll={this._onScroll}
           scrollEventThrottle={200}
           testID="work-list"
@@ -163,7 +156,7 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
   }
 }
 
-/** Items keep their place in the list, never their ids: the backend may repeat a work. */
+/** Keyed by place: nothing promises that the ids in a list are unique. */
 export const rowKey = (_item: unknown, index: number) => `row-${index}`;
 
 export const listStyles = StyleSheet.create({

@@ -7,7 +7,9 @@ export interface RowLayout {
   index: number;
 }
 
+export type RowLayouts = (data: unknown, index: number) => RowLayout;
+
 /** The layout of rows `length` points long each, the first `start` points below the top of the content. */
-export function fixedRows(length: number, start = 0): (data: unknown, index: number) => RowLayout {
+export function fixedRows(length: number, start = 0): RowLayouts {
   return (_data, index) => ({length, offset: start + length * index, index});
 }
