@@ -10,6 +10,8 @@ const PLATFORM_LIBRARIES = [
 
 const ONLY_IN_PLATFORM = 'Only code/platform talks to the phone: call its wrapper there.';
 
+const RAW_CLIENT = 'Ask through code/frame/infra/BackendCall: its paths and forms are typed.';
+
 const TESTS = ['**/__tests__/**', 'e2e/**'];
 
 module.exports = {
@@ -68,6 +70,30 @@ module.exports = {
     {
       files: ['code/platform/**'],
       rules: {'no-restricted-imports': 'off'},
+    },
+    {
+      // Screens ask through the typed table of paths; the raw client would take any path and any form.
+      files: ['code/**'],
+      excludedFiles: ['code/frame/infra/**', 'code/platform/**', '**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Alert', 'ToastAndroid', 'BackHandler', 'Linking', 'Platform', 'Clipboard'],
+                message: ONLY_IN_PLATFORM,
+              },
+              ...PLATFORM_LIBRARIES.map(name => ({name, message: ONLY_IN_PLATFORM})),
+            ],
+            patterns: [
+              {group: PLATFORM_LIBRARIES.map(name => `${name}/*`), message: ONLY_IN_PLATFORM},
+              {group: ['**/infra/BackendClient'], importNames: ['BackendClient', 'post'], message: RAW_CLIENT},
+            ],
+          },
+        ],
+      },
     },
     {
       // Node programs: the development backend, the browser tests, the build and measuring scripts.

@@ -1,17 +1,17 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
+import {prepare} from '../frame/infra/BackendCall';
 import {fixedRows} from '../frame/widgets/listRows';
-import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
+import {pageFields, PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
-import {cardList, masterPicture, type WorkCardItem} from './workLists';
+import {masterPicture, type WorkCardItem} from './workLists';
 
 /** The masters' classics, "经典鉴赏": one card per line, page after page. */
 export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCardItem> {
   protected readonly settings: PagedSettings<WorkCardItem> = {
     title: '经典鉴赏',
-    request: {path: '/Painting_works_Select_1_gengduo_1'},
-    read: cardList,
+    page: pageNo => prepare('/Painting_works_Select_1_gengduo_1', pageFields(pageNo)),
     endRule: 'exactly',
     layout: fixedRows(CARD_LENGTH),
   };

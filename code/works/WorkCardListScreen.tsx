@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
-import type {BackendRequest} from '../frame/infra/BackendClient';
+import type {BackendCall} from '../frame/infra/BackendCall';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {AppRouteName, Code} from '../frame/app/routes';
@@ -9,7 +9,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {fixedRows} from '../frame/widgets/listRows';
 import {askWorks, listStyles, rowKey} from './PagedWorksScreen';
 import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
-import {cardList, textOf, type WorkCardItem} from './workLists';
+import {textOf, type WorkCardItem} from './workLists';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 export interface WorkCardListLook {
@@ -32,7 +32,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
 
   protected abstract readonly look: WorkCardListLook;
 
-  protected abstract request(): BackendRequest;
+  protected abstract request(): BackendCall<WorkCardItem[] | null>;
 
   abstract back: () => void;
 
@@ -45,7 +45,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
   }
 
   chaxun() {
-    askWorks(this.request(), cardList, data => this.requests.update({data}));
+    askWorks(this.request(), data => this.requests.update({data}));
   }
 
   private renderCard = ({item}: {item: WorkCardItem}) => {
