@@ -14,6 +14,7 @@ import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storableUserRecord, storeLogin} from './UserRecord';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface CompleteProfileState {
   writer_name: string;
@@ -26,8 +27,6 @@ interface CompleteProfileState {
 }
 
 type TextKey = 'writer_name' | 'writer_email';
-
-const RED = '#E5322D';
 
 /** The second step of registration: the profile, then the account is created and logged in. */
 export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanziliao'>, CompleteProfileState> {
@@ -202,7 +201,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           multiline
           textAlignVertical="top"
           placeholder="请输入个人简介"
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={colours.placeholder}
           value={this.state.jianjie}
           onChangeText={this._onChangeText}
         />
@@ -224,7 +223,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
               style={styles.input}
               autoFocus
               placeholder="请输入姓名"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colours.placeholder}
               value={writer_name}
               onChangeText={text => this.onChangeText('writer_name', text)}
             />,
@@ -242,7 +241,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
             <TextInput
               style={styles.input}
               placeholder="请输入邮箱"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colours.placeholder}
               keyboardType="email-address"
               autoCapitalize="none"
               value={writer_email}
@@ -272,58 +271,58 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
 const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  header: {height: widthPart(0.15), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF'},
-  title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  screen: {flex: 1, backgroundColor: colours.white},
+  header: {height: widthPart(0.15), alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white},
+  title: {fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(52),
     marginHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
-  label: {width: px2dp(90), fontSize: 15, color: '#333333'},
+  label: {width: px2dp(90), fontSize: typeSizes.text, color: colours.text},
   value: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
-  valueText: {fontSize: 15, color: '#666666', marginRight: px2dp(8)},
-  input: {flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0},
+  valueText: {fontSize: typeSizes.text, color: colours.grey66, marginRight: px2dp(8)},
+  input: {flex: 1, fontSize: typeSizes.text, color: colours.text, textAlign: 'right', paddingVertical: 0},
   arrow: {width: px2dp(16), height: px2dp(16)},
   done: {
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: RED,
+    backgroundColor: colours.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: widthPart(0.08),
     marginTop: px2dp(40),
     marginBottom: px2dp(30),
   },
-  doneText: {color: '#FFFFFF', fontSize: 16},
+  doneText: {color: colours.white, fontSize: typeSizes.large},
   backdrop: {
     ...FILL,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dim,
     justifyContent: 'flex-end',
     paddingHorizontal: px2dp(10),
     paddingBottom: px2dp(10),
   },
   backdropTap: {...FILL},
-  sheetGroup: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
+  sheetGroup: {backgroundColor: colours.white, borderRadius: px2dp(10), overflow: 'hidden'},
   sheetRow: {height: px2dp(52), alignItems: 'center', justifyContent: 'center'},
-  sheetLine: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
-  sheetText: {fontSize: 17, color: '#333333'},
+  sheetLine: {height: StyleSheet.hairlineWidth, backgroundColor: colours.greyD9},
+  sheetText: {fontSize: typeSizes.title, color: colours.text},
   sheetCancel: {marginTop: px2dp(8)},
-  editor: {...FILL, backgroundColor: '#FFFFFF'},
+  editor: {...FILL, backgroundColor: colours.white},
   editorHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     height: widthPart(0.15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
   editorBack: {marginLeft: widthPart(0.017), width: widthPart(0.091), height: widthPart(0.091), justifyContent: 'center'},
   editorBackIcon: {width: widthPart(0.091), height: widthPart(0.091)},
-  editorTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  editorTitle: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   editorDone: {width: px2dp(60), alignItems: 'center'},
-  editorDoneText: {fontSize: 15, color: RED},
-  editorField: {flex: 1, margin: px2dp(16), fontSize: 15, color: '#333333', textAlignVertical: 'top'},
+  editorDoneText: {fontSize: typeSizes.text, color: colours.red},
+  editorField: {flex: 1, margin: px2dp(16), fontSize: typeSizes.text, color: colours.text, textAlignVertical: 'top'},
 });

@@ -10,6 +10,7 @@ import type {Id} from '../frame/app/routes';
 import {LiveSearch, positions, recordRows, tileLabel, tilePicture, type SearchTileItem, type TileKind} from './searchItems';
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
+import {colours} from '../frame/widgets/theme';
 
 /** The work rows and the artist rows of one answer. */
 export interface TileSet {
@@ -143,7 +144,7 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: colours.white},
   row: {paddingRight: px2dp(16), paddingBottom: px2dp(12)},
   end: {height: px2dp(16)},
 });

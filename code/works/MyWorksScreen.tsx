@@ -15,6 +15,7 @@ import REJECTED_MARK from '../images/00000.png';
 import {MY_WORKS_PATH, myWorkParams, reviewState} from './myWorks';
 import {NetPicture} from './WorkCard';
 import {textOf} from './workLists';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 type MyWork = WorkThumbItem & {works_status?: unknown};
 
@@ -118,19 +119,19 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10), backgroundColor: '#FFFFFF'},
+  header: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10), backgroundColor: colours.white},
   back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
   backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
-  area: {flex: 1, backgroundColor: '#F5F5F5'},
+  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
+  area: {flex: 1, backgroundColor: colours.greyF5},
   list: {paddingTop: px2dp(12), paddingBottom: px2dp(24)},
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
-  card: {width: px2dp(168), height: px2dp(156), backgroundColor: '#FFFFFF', borderRadius: px2dp(4), overflow: 'hidden'},
+  card: {width: px2dp(168), height: px2dp(156), backgroundColor: colours.white, borderRadius: px2dp(4), overflow: 'hidden'},
   cover: {width: px2dp(168), height: px2dp(124)},
   veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  veilPending: {backgroundColor: 'rgba(0,0,0,0.4)'},
-  veilRejected: {backgroundColor: 'rgba(0,0,0,0.6)'},
+  veilPending: {backgroundColor: colours.dim},
+  veilRejected: {backgroundColor: colours.shade60},
   mark: {width: px2dp(56), height: px2dp(56)},
-  rejected: {marginTop: px2dp(6), fontSize: 12, color: '#FFFFFF'},
-  name: {marginTop: px2dp(8), marginHorizontal: px2dp(6), fontSize: 12, color: '#888888'},
+  rejected: {marginTop: px2dp(6), fontSize: typeSizes.small, color: colours.white},
+  name: {marginTop: px2dp(8), marginHorizontal: px2dp(6), fontSize: typeSizes.small, color: colours.grey88},
 });

@@ -10,6 +10,7 @@ import {listStyles} from './PagedWorksScreen';
 import {textOf} from '../articles/listFields';
 import {positions, records, type SearchArticleItem} from './searchItems';
 import {ArticleHits} from './SearchPieces';
+import {colours} from '../frame/widgets/theme';
 
 interface State {
   dongtai: SearchArticleItem[];
@@ -57,6 +58,6 @@ export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: colours.white},
   content: {paddingTop: px2dp(12)},
 });

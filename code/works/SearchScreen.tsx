@@ -11,6 +11,7 @@ import {textOf} from '../articles/listFields';
 import {LiveSearch, positions, records, type SearchArticleItem, type SearchTileItem} from './searchItems';
 import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
+import {colours} from '../frame/widgets/theme';
 
 interface State {
   /** The search text, as typed; absent until the first change. */
@@ -111,7 +112,7 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
 }
 
 const styles = StyleSheet.create({
-  results: {flex: 1, backgroundColor: '#FFFFFF'},
+  results: {flex: 1, backgroundColor: colours.white},
   tiles: {paddingRight: px2dp(16)},
   end: {height: px2dp(16)},
 });

@@ -31,6 +31,7 @@ import {
   workSubmissionFields,
   type WorkForm,
 } from './WorkSubmission';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State extends RealNameValues, WorkForm {
   loaded: boolean;
@@ -47,8 +48,6 @@ interface State extends RealNameValues, WorkForm {
 
 type TextKey =
   'name' | 'zhengjianhao' | 'worksName' | 'works_tags' | 'works_theme' | 'works_material' | 'kuan1' | 'gao1' | 'pingtai' | 'jiage';
-
-const RED = '#E5322D';
 
 /** Publishing a work: the real-name gate, then the picture, then the form sent for review. */
 export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>, State> {
@@ -322,14 +321,14 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
                 testID="work-preview"
               />
             </View>
-            {this.pill('下一步', RED, () => this.update({wanshan: true}))}
+            {this.pill('下一步', colours.red, () => this.update({wanshan: true}))}
           </>
         ) : (
           <>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="选择作品图片" onPress={() => this.selectPhotoTapped(3)}>
               <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="cover" />
             </TouchableOpacity>
-            {this.pill('上传图片', '#000000', () => this.selectPhotoTapped(3))}
+            {this.pill('上传图片', colours.black, () => this.selectPhotoTapped(3))}
           </>
         )}
       </View>
@@ -401,7 +400,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
             {this.input('jiage', '收藏价格')}
             <Text style={styles.unit}>元</Text>
           </View>
-          {this.pill('下一步', RED, this.wanshan)}
+          {this.pill('下一步', colours.red, this.wanshan)}
         </ScrollView>
       </View>
     );
@@ -409,18 +408,18 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colours.white},
   titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
   back: {width: px2dp(64), height: px2dp(32), justifyContent: 'center'},
   backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
-  again: {color: RED, fontWeight: 'bold', fontSize: 15},
+  again: {color: colours.red, fontWeight: 'bold', fontSize: typeSizes.text},
   placeholder: {width: px2dp(375), height: px2dp(325)},
   previewBox: {
     width: px2dp(375),
     height: px2dp(386),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colours.greyF2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -434,7 +433,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(30),
   },
-  pillText: {color: '#FFFFFF', fontSize: 16},
+  pillText: {color: colours.white, fontSize: typeSizes.large},
   formBody: {paddingBottom: px2dp(40)},
   row: {
     flexDirection: 'row',
@@ -442,22 +441,22 @@ const styles = StyleSheet.create({
     minHeight: px2dp(50),
     marginHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
   indented: {marginLeft: px2dp(32)},
-  label: {fontSize: 15, color: '#333333'},
-  sizeLabel: {fontSize: 15, color: '#333333', marginLeft: px2dp(8)},
-  optional: {fontSize: 13, color: '#BBBBBB'},
-  greyLabel: {fontSize: 14, color: '#888888'},
-  greyValue: {flex: 1, textAlign: 'right', fontSize: 14, color: '#888888', marginRight: px2dp(6)},
+  label: {fontSize: typeSizes.text, color: colours.text},
+  sizeLabel: {fontSize: typeSizes.text, color: colours.text, marginLeft: px2dp(8)},
+  optional: {fontSize: typeSizes.caption, color: colours.greyBB},
+  greyLabel: {fontSize: typeSizes.body, color: colours.grey88},
+  greyValue: {flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colours.grey88, marginRight: px2dp(6)},
   tick: {width: px2dp(14), height: px2dp(14)},
-  value: {flex: 1, textAlign: 'right', fontSize: 15, color: '#333333'},
-  unit: {fontSize: 15, color: '#333333', marginLeft: px2dp(4)},
+  value: {flex: 1, textAlign: 'right', fontSize: typeSizes.text, color: colours.text},
+  unit: {fontSize: typeSizes.text, color: colours.text, marginLeft: px2dp(4)},
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: 15,
-    color: '#333333',
+    fontSize: typeSizes.text,
+    color: colours.text,
     textAlign: 'right',
     paddingVertical: 0,
     outlineStyle: 'solid',

@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from './px2dp';
 import {OverlayHold} from '../app/Overlays';
 import {SlideUp} from './SlideUp';
+import {colours, typeSizes} from './theme';
 
 // The bottom sheet of a choice (gender, picture source, ID type): its entries,
 // then "取消", over a dimmed screen.
@@ -67,14 +68,14 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dim,
     justifyContent: 'flex-end',
     paddingHorizontal: px2dp(10),
     paddingBottom: px2dp(10),
   },
-  group: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
+  group: {backgroundColor: colours.white, borderRadius: px2dp(10), overflow: 'hidden'},
   row: {height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
-  text: {fontSize: 17, color: '#333333'},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: colours.greyD9},
+  text: {fontSize: typeSizes.title, color: colours.text},
   cancel: {marginTop: px2dp(8)},
 });

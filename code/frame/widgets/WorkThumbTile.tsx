@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {px2dp} from './px2dp';
+import {colours} from './theme';
 
 /** What a tile shows of a work. */
 export interface ThumbWork {
@@ -56,6 +57,6 @@ export function WorkThumbTile(props: WorkThumbTileProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {backgroundColor: '#FFFFFF', borderRadius: px2dp(8), overflow: 'hidden'},
+  card: {backgroundColor: colours.white, borderRadius: px2dp(8), overflow: 'hidden'},
   nameLine: {flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(10)},
 });
