@@ -1,11 +1,12 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {BackendClient, logFailure} from '../frame/infra/BackendClient';
 import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
 import {OverlayHold} from '../frame/app/Overlays';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
 import {SlideUp} from '../frame/widgets/SlideUp';
+import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import {showAlert} from '../platform/Dialog';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import ARROW from '../images/duihao.png';
@@ -43,20 +44,20 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   // A second tap on "完成" while the registration runs would create a second account.
   private registering = false;
   private wheel: WheelPickerHandle | null = null;
-  // The gender sheet and the introduction editor are overlays of the screen: the back button closes them.
-  private readonly sheets = new OverlayHold(() => this.setState({isModal: false, jianli: false}));
+  // The introduction editor is an overlay of the screen, the back button closes it (the gender sheet holds its own).
+  private readonly editor = new OverlayHold(() => this.setState({jianli: false}));
   private introField: TextInput | null = null;
 
   componentDidMount() {
-    this.followSheets();
+    this.editor.follow(this.state.jianli);
   }
 
   componentDidUpdate() {
-    this.followSheets();
+    this.editor.follow(this.state.jianli);
   }
 
   componentWillUnmount() {
-    this.sheets.follow(false);
+    this.editor.follow(false);
     this.hideWheel();
   }
 
@@ -64,10 +65,6 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     this.wheel?.hide();
     this.wheel = null;
   };
-
-  private followSheets() {
-    this.sheets.follow(this.state.isModal || this.state.jianli);
-  }
 
   onChangeText = (key: TextKey, text: string) => {
     this.setState({[key]: text} as Pick<CompleteProfileState, TextKey>);
@@ -156,27 +153,14 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   private renderGenderSheet() {
     const choose = (xingbie: string) => this.setState({xingbie, isModal: false});
     return (
-      <View style={styles.backdrop}>
-        {/* A tap beside the sheet closes it; TalkBack and the keyboard use "取消". */}
-        <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} accessible={false} focusable={false} />
-        <SlideUp>
-          <View style={styles.sheetGroup}>
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>
-              <Text style={styles.sheetText}>男</Text>
-            </TouchableOpacity>
-            <View style={styles.sheetLine} />
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('女')}>
-              <Text style={styles.sheetText}>女</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.sheetGroup, styles.sheetRow, styles.sheetCancel]}
-            onPress={() => this.setState({isModal: false})}>
-            <Text style={styles.sheetText}>取消</Text>
-          </TouchableOpacity>
-        </SlideUp>
-      </View>
+      <ChoiceSheet
+        entries={[
+          {label: '男', onPress: () => choose('男')},
+          {label: '女', onPress: () => choose('女')},
+        ]}
+        onRequestClose={() => this.setState({isModal: false})}
+        closeOnTapBeside
+      />
     );
   }
 
@@ -298,19 +282,6 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(30),
   },
   doneText: {color: colours.white, fontSize: typeSizes.large},
-  backdrop: {
-    ...FILL,
-    backgroundColor: colours.dim,
-    justifyContent: 'flex-end',
-    paddingHorizontal: px2dp(10),
-    paddingBottom: px2dp(10),
-  },
-  backdropTap: {...FILL},
-  sheetGroup: {backgroundColor: colours.white, borderRadius: px2dp(10), overflow: 'hidden'},
-  sheetRow: {height: px2dp(52), alignItems: 'center', justifyContent: 'center'},
-  sheetLine: {height: StyleSheet.hairlineWidth, backgroundColor: colours.greyD9},
-  sheetText: {fontSize: typeSizes.title, color: colours.text},
-  sheetCancel: {marginTop: px2dp(8)},
   editor: {...FILL, backgroundColor: colours.white},
   editorHeader: {
     flexDirection: 'row',

@@ -13,8 +13,7 @@ import BACK_ICON from '../images/Rectangle.png';
 import PENDING_MARK from '../images/shenhe.png';
 import REJECTED_MARK from '../images/00000.png';
 import {MY_WORKS_PATH, myWorkParams, reviewState} from './myWorks';
-import {NetPicture} from './WorkCard';
-import {textOf} from './workLists';
+import {WorkThumbTile} from '../frame/widgets/WorkThumbTile';
 import {colours, typeSizes} from '../frame/widgets/theme';
 
 type MyWork = WorkThumbItem & {works_status?: unknown};
@@ -90,30 +89,30 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
   private renderWork(work: MyWork, k: number) {
     const state = reviewState(work.works_status);
     return (
-      <TouchableOpacity
+      <WorkThumbTile
         key={`${String(work.id)}-${k}`}
-        accessibilityRole="button"
-        style={styles.card}
+        work={work}
         testID={`my-work-${String(work.id)}`}
-        onPress={() => goTo('zuopinxiangqing', myWorkParams(work.id, work.works_status))}>
-        <View style={styles.cover}>
-          <NetPicture uri={textOf(work.works_title_image)} style={styles.cover} resizeMode="cover" />
-          {state === 'underReview' ? (
-            <View style={[styles.veil, styles.veilPending]}>
-              <Image source={PENDING_MARK} style={styles.mark} accessibilityLabel="审核中" />
-            </View>
-          ) : null}
-          {state === 'rejected' ? (
-            <View style={[styles.veil, styles.veilRejected]}>
-              <Image source={REJECTED_MARK} style={styles.mark} accessibilityLabel="未通过" />
-              <Text style={styles.rejected}>作品审核不通过</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {textOf(work.works_name)}
-        </Text>
-      </TouchableOpacity>
+        onPress={() => goTo('zuopinxiangqing', myWorkParams(work.id, work.works_status))}
+        width={168}
+        pictureHeight={124}
+        height={156}
+        blankColor={colours.greyEE}
+        nameGap={8}
+        nameStyle={styles.name}
+        style={styles.card}>
+        {state === 'underReview' ? (
+          <View style={[styles.veil, styles.veilPending]}>
+            <Image source={PENDING_MARK} style={styles.mark} accessibilityLabel="审核中" />
+          </View>
+        ) : null}
+        {state === 'rejected' ? (
+          <View style={[styles.veil, styles.veilRejected]}>
+            <Image source={REJECTED_MARK} style={styles.mark} accessibilityLabel="未通过" />
+            <Text style={styles.rejected}>作品审核不通过</Text>
+          </View>
+        ) : null}
+      </WorkThumbTile>
     );
   }
 }
@@ -126,12 +125,11 @@ const styles = StyleSheet.create({
   area: {flex: 1, backgroundColor: colours.greyF5},
   list: {paddingTop: px2dp(12), paddingBottom: px2dp(24)},
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
-  card: {width: px2dp(168), height: px2dp(156), backgroundColor: colours.white, borderRadius: px2dp(4), overflow: 'hidden'},
-  cover: {width: px2dp(168), height: px2dp(124)},
+  card: {backgroundColor: colours.white, borderRadius: px2dp(4), overflow: 'hidden'},
   veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
   veilPending: {backgroundColor: colours.dim},
   veilRejected: {backgroundColor: colours.shade60},
   mark: {width: px2dp(56), height: px2dp(56)},
   rejected: {marginTop: px2dp(6), fontSize: typeSizes.small, color: colours.white},
-  name: {marginTop: px2dp(8), marginHorizontal: px2dp(6), fontSize: typeSizes.small, color: colours.grey88},
+  name: {marginHorizontal: px2dp(6), fontSize: typeSizes.small, color: colours.grey88},
 });
