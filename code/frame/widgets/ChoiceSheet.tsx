@@ -45,7 +45,7 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
       <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
         {closeOnTapBeside ? (
           // TalkBack and the keyboard use "取消" instead.
-          <Pressable style={styles.beside} onPress={onRequestClose} accessible={false} focusable={false} />
+          <Pressable style={styles.beside} onPress={onRequestClose} accessible={false} focusable={false} testID="sheet-beside" />
         ) : null}
         <SlideUp slide={slide !== false}>
           <View style={styles.group}>
