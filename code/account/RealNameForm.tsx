@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import FRONT_PLACEHOLDER from '../images/zheng.png';
 import BACK_PLACEHOLDER from '../images/fan.png';
 import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
@@ -56,13 +56,7 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
     const {values, onChange, onSubmit, onBack, tip, submitLabel} = this.props;
     return (
       <View style={styles.screen}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-            <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          <Text style={styles.title}>实名认证</Text>
-          <View style={styles.back} />
-        </View>
+        <BackTitleRow title="实名认证" onBack={onBack} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {tip ? (
             <View style={styles.tip}>
@@ -124,10 +118,6 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colours.white},
-  titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
-  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   body: {paddingBottom: px2dp(30)},
   tip: {
     marginHorizontal: px2dp(16),

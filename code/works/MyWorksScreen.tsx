@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {BackendClient} from '../frame/infra/BackendClient';
 import {feedRows, type WorkThumbItem} from '../frame/tabs/followFeed';
 import {LoadingView} from '../frame/widgets/LoadingView';
@@ -9,7 +9,7 @@ import {px2dp} from '../frame/widgets/px2dp';
 import {handlers} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import PENDING_MARK from '../images/shenhe.png';
 import REJECTED_MARK from '../images/00000.png';
 import {MY_WORKS_PATH, myWorkParams, reviewState} from './myWorks';
@@ -68,13 +68,7 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
     }
     return (
       <SwipeBack onBack={this.back}>
-        <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={this.back} style={styles.back}>
-            <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          <Text style={styles.title}>我的作品</Text>
-          <View style={styles.back} />
-        </View>
+        <BackTitleRow title="我的作品" onBack={this.back} style={styles.header} />
         <ScrollView style={styles.area} contentContainerStyle={styles.list}>
           {feedRows(this.state.wodezuopindata ?? '').map((row, at) => (
             <View key={at} style={styles.row}>
@@ -118,10 +112,7 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
 }
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10), backgroundColor: colours.white},
-  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
+  header: {backgroundColor: colours.white},
   area: {flex: 1, backgroundColor: colours.greyF5},
   list: {paddingTop: px2dp(12), paddingBottom: px2dp(24)},
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},

@@ -16,7 +16,7 @@ import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import {showShortToast} from '../platform/Toast';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import PLACEHOLDER from '../images/WechatIMG65.png';
 import TICK from '../images/duihao.png';
 import {fitPicture} from './workDetail';
@@ -281,15 +281,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   }
 
   private titleRow(title: string, onBack: () => void, end?: React.ReactNode) {
-    return (
-      <View style={styles.titleRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-          <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.titleEnd}>{end}</View>
-      </View>
-    );
+    return <BackTitleRow title={title} onBack={onBack} sideWidth={64} end={end} />;
   }
 
   private pill(label: string, colour: string, onPress: () => void) {
@@ -409,11 +401,6 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colours.white},
-  titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
-  back: {width: px2dp(64), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
-  titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
   again: {color: colours.red, fontWeight: 'bold', fontSize: typeSizes.text},
   placeholder: {width: px2dp(375), height: px2dp(325)},
   previewBox: {
