@@ -15,6 +15,7 @@ import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storableUserRecord, storeLogin} from './UserRecord';
+import {SendLock} from '../frame/widgets/SendLock';
 import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface CompleteProfileState {
@@ -42,7 +43,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   };
 
   // A second tap on "完成" while the registration runs would create a second account.
-  private registering = false;
+  private readonly registerLock = new SendLock();
   private wheel: WheelPickerHandle | null = null;
   // The introduction editor is an overlay of the screen, the back button closes it (the gender sheet holds its own).
   private readonly editor = new OverlayHold(() => this.setState({jianli: false}));
@@ -92,7 +93,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
 
   /** "完成": the tests, then the registration. */
   zhuche = () => {
-    if (this.registering) {
+    if (this.registerLock.busy) {
       return;
     }
     const problem = profileCheck(this.state);
@@ -102,13 +103,13 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     }
     const params = this.props.route.params;
     const account = {phone: params?.phone ?? '', password: params?.password ?? ''};
-    this.registering = true;
+    this.registerLock.take();
     BackendClient.post(
       {path: '/Painting_writer_Insert', fields: registrationFields(this.state, account)},
       {
         onAnswer: envelope => {
           if (!isSuccess(envelope.code)) {
-            this.registering = false;
+            this.registerLock.release();
             showAlert(messageText(envelope));
             goTo('Home1');
             return;
@@ -116,7 +117,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           const record = storableUserRecord(envelope.data);
           if (record === undefined) {
             // Treated as no answer: nothing stored, and "完成" may be tapped again.
-            this.registering = false;
+            this.registerLock.release();
             logFailure(new Error('the registration answer carries no user record'));
             return;
           }
@@ -126,7 +127,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           showAlert('登录成功');
         },
         onFailure: error => {
-          this.registering = false;
+          this.registerLock.release();
           logFailure(error);
         },
       },
