@@ -39,6 +39,7 @@ export type Checked = [
   Covers<typeof import('../BuildKind'), typeof import('../BuildKind.web')>,
   Covers<typeof import('../AnimationDriver'), typeof import('../AnimationDriver.web')>,
   Covers<typeof import('../AnimationDriver'), typeof import('../../../jest/doubles/animationDriver')>,
+  Covers<typeof import('../GestureRoot'), typeof import('../GestureRoot.web')>,
 ];
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
@@ -71,6 +72,7 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     () => jest.requireActual('../AnimationDriver'),
     [() => require('../AnimationDriver.web'), () => require('../AnimationDriver')],
   ],
+  ['GestureRoot', () => jest.requireActual('../GestureRoot'), [() => require('../GestureRoot.web')]],
 ];
 
 test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
