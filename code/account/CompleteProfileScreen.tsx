@@ -14,6 +14,7 @@ import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storableUserRecord, storeLogin} from './UserRecord';
+import {SendLock} from '../frame/widgets/SendLock';
 
 interface CompleteProfileState {
   writer_name: string;
@@ -42,7 +43,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   };
 
   // A second tap on "完成" while the registration runs would create a second account.
-  private registering = false;
+  private readonly registerLock = new SendLock();
   private wheel: WheelPickerHandle | null = null;
   // The gender sheet and the introduction editor are overlays of the screen: the back button closes them.
   private readonly sheets = new OverlayHold(() => this.setState({isModal: false, jianli: false}));
@@ -96,7 +97,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
 
   /** "完成": the tests, then the registration. */
   zhuche = () => {
-    if (this.registering) {
+    if (this.registerLock.busy) {
       return;
     }
     const problem = profileCheck(this.state);
@@ -106,13 +107,13 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     }
     const params = this.props.route.params;
     const account = {phone: params?.phone ?? '', password: params?.password ?? ''};
-    this.registering = true;
+    this.registerLock.take();
     BackendClient.post(
       {path: '/Painting_writer_Insert', fields: registrationFields(this.state, account)},
       {
         onAnswer: envelope => {
           if (!isSuccess(envelope.code)) {
-            this.registering = false;
+            this.registerLock.release();
             showAlert(messageText(envelope));
             goTo('Home1');
             return;
@@ -120,7 +121,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           const record = storableUserRecord(envelope.data);
           if (record === undefined) {
             // Treated as no answer: nothing stored, and "完成" may be tapped again.
-            this.registering = false;
+            this.registerLock.release();
             logFailure(new Error('the registration answer carries no user record'));
             return;
           }
@@ -130,7 +131,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           showAlert('登录成功');
         },
         onFailure: error => {
-          this.registering = false;
+          this.registerLock.release();
           logFailure(error);
         },
       },

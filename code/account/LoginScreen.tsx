@@ -15,6 +15,7 @@ import {LoginSignIn} from './LoginSignIn';
 import {LoginSignUp} from './LoginSignUp';
 import {codeRequestCheck, passwordLoginCheck, resetCheck, signUpCheck, smsLoginCheck} from './loginChecks';
 import {completeLogin} from './UserRecord';
+import {SendLock} from '../frame/widgets/SendLock';
 
 interface LoginState {
   loaded: boolean;
@@ -53,10 +54,10 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   // Taps come faster than state updates: these keep a second tap out while a
   // request of the same kind runs.
-  private sending = false;
-  private loggingIn = false;
-  private checkingSignUp = false;
-  private resetting = false;
+  private readonly codeLock = new SendLock();
+  private readonly loginLock = new SendLock();
+  private readonly signUpLock = new SendLock();
+  private readonly resetLock = new SendLock();
   // The sign-up form rises when it is opened; drawn again after the agreement view it stands in place.
   private formRises = false;
   // While the sign-up form shows it is an overlay of the screen: the back button closes it, not the screen.
@@ -88,16 +89,15 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   };
 
   private takeSendLock(): boolean {
-    if (this.sending || !this.state.fasongsuo) {
+    if (!this.state.fasongsuo || !this.codeLock.take()) {
       return false;
     }
-    this.sending = true;
     this.setState({fasongsuo: false});
     return true;
   }
 
   private releaseSendLock = () => {
-    this.sending = false;
+    this.codeLock.release();
     this.setState({fasongsuo: true});
   };
 
@@ -143,7 +143,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   };
 
   private endLogin = () => {
-    this.loggingIn = false;
+    this.loginLock.release();
     this.setState({loaded: false});
   };
 
@@ -179,14 +179,14 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   /** "登录" in SMS mode: the tests, the code check, then the account. */
   yanzhengma = () => {
-    if (this.loggingIn) {
+    if (this.loginLock.busy) {
       return;
     }
     const {phone, yzm} = this.state;
     if (!this.passesCheck(smsLoginCheck({phone, yzm}))) {
       return;
     }
-    this.loggingIn = true;
+    this.loginLock.take();
     BackendClient.post(
       {
         path: '/duanxin/yanzheng',
@@ -211,14 +211,14 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   /** "登录" in password mode; the number field may hold an e-mail address. */
   denglu = () => {
-    if (this.loggingIn) {
+    if (this.loginLock.busy) {
       return;
     }
     const {phone, password} = this.state;
     if (!this.passesCheck(passwordLoginCheck({phone, password}))) {
       return;
     }
-    this.loggingIn = true;
+    this.loginLock.take();
     BackendClient.post(
       {
         path: '/Painting_writer_Select_phone',
@@ -233,7 +233,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
 
   /** "注册": the tests and the code check, then the profile form with the number and password. */
   zuche = () => {
-    if (this.checkingSignUp) {
+    if (this.signUpLock.busy) {
       return;
     }
     const {yuedusuo, phone, yzm, password} = this.state;
@@ -242,7 +242,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       showAlert(problem);
       return;
     }
-    this.checkingSignUp = true;
+    this.signUpLock.take();
     BackendClient.post(
       {
         path: '/duanxin/yanzheng',
@@ -253,7 +253,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       },
       {
         onAnswer: envelope => {
-          this.checkingSignUp = false;
+          this.signUpLock.release();
           if (isSuccess(envelope.code)) {
             this.setState({isModal: false});
             goTo('wanshanziliao', {password, phone});
@@ -262,7 +262,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
           }
         },
         onFailure: error => {
-          this.checkingSignUp = false;
+          this.signUpLock.release();
           logFailure(error);
         },
       },
@@ -318,20 +318,20 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   };
 
   private endReset = () => {
-    this.resetting = false;
+    this.resetLock.release();
     this.setState({loaded: false});
   };
 
   /** "重置密码": the tests and the code check, then the new password. */
   wangjimima = () => {
-    if (this.resetting) {
+    if (this.resetLock.busy) {
       return;
     }
     const {phone, yzm, pwd1, pwd2} = this.state;
     if (!this.passesCheck(resetCheck({phone, yzm, pwd1, pwd2}))) {
       return;
     }
-    this.resetting = true;
+    this.resetLock.take();
     BackendClient.post(
       {
         path: '/duanxin/yanzheng',
@@ -368,7 +368,7 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       },
       {
         onAnswer: envelope => {
-          this.resetting = false;
+          this.resetLock.release();
           const changed = isSuccess(envelope.code);
           if (changed) {
             showAlert('修改成功！');

@@ -11,6 +11,7 @@ import SYSTEM_ICON from '../images/xitong.png';
 import WORKS_ICON from '../images/zuopin.png';
 import LIKES_ICON from '../images/dianzhan.png';
 import EMPTY_PICTURE from '../images/kong.png';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface State {
   /** The newest message of categories 1, 2 and 3, or null. */
@@ -55,10 +56,9 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
     dianzhansuo: false,
   };
 
-  private closed = false;
+  // Only the newest list load may open a list view; closing the view drops the load under way.
+  private readonly requests = new ScreenRequests<State, 'list'>(this);
   private removeFocus?: () => void;
-  /** Counts list loads and closings: only the newest load may open a list view. */
-  private listTurn = 0;
 
   componentDidMount() {
     this.removeFocus = this.props.navigation.addListener('focus', this.huan);
@@ -73,20 +73,14 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
           next[DOT[category.leixing]] = true;
         }
       });
-      this.update(next);
+      this.requests.update(next);
     });
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
     this.removeFocus?.();
     this.removeFocus = undefined;
-  }
-
-  private update(state: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state as State);
-    }
   }
 
   /** The category whose list view is open, if any. */
@@ -96,15 +90,14 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
 
   /** Loads one category's list and shows it. */
   leixing = (category: CategoryNumber): Promise<void> => {
-    this.listTurn += 1;
-    const turn = this.listTurn;
+    const ticket = this.requests.begin('list');
     return readMessages().then(messages => {
       logStored(messages);
-      if (turn !== this.listTurn) {
+      if (!this.requests.counts(ticket)) {
         // The list view was closed, or another list asked for, meanwhile.
         return;
       }
-      this.update({
+      this.requests.update({
         data: messagesOf(messages, category),
         xitongsuo: category === 1,
         zuopinsuo: category === 2,
@@ -127,17 +120,17 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
   fanhui = () => goTo('Home4');
 
   private openCard(category: CategoryNumber) {
-    this.update({[DOT[category]]: false} as Partial<State>);
+    this.requests.update({[DOT[category]]: false} as Partial<State>);
     void this.leixing(category);
   }
 
   private closeList = () => {
-    this.listTurn += 1;
-    this.update({xitongsuo: false, zuopinsuo: false, dianzhansuo: false});
+    this.requests.drop('list');
+    this.requests.update({xitongsuo: false, zuopinsuo: false, dianzhansuo: false});
   };
 
   private markAllFromOverview = () => {
-    this.update({tuisong1: false, tuisong2: false, tuisong3: false});
+    this.requests.update({tuisong1: false, tuisong2: false, tuisong3: false});
     void this.biaojiyidu();
   };
 

@@ -4,6 +4,7 @@ import {SocietyPageViewer} from '../articles/SocietyPageViewer';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {markRead, removeMessage} from '../frame/infra/MessageList';
 import type {Id} from '../frame/app/routes';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 /** One stored push message as its society page, with a way to delete it from the device. */
 export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixiangqing'>> {
@@ -11,7 +12,7 @@ export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixian
   private readonly id: Id | undefined;
   private readonly page: string;
   private readonly headerAction = {title: '删除', onPress: () => void this.shanchu()};
-  private closed = false;
+  private readonly requests = new ScreenRequests<object>(this);
 
   constructor(props: ScreenProps<'xiaoxixiangqing'>) {
     super(props);
@@ -25,14 +26,14 @@ export class MessageDetailScreen extends React.Component<ScreenProps<'xiaoxixian
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   /** Removes the message; back to the message centre unless nothing is stored at all. */
   shanchu = (): Promise<void> =>
     removeMessage(this.id).then(hadList => {
       // A screen already left by another way stays left.
-      if (hadList && !this.closed) {
+      if (hadList && this.requests.open) {
         goTo('xiaoxizhongxin');
       }
     });

@@ -8,6 +8,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import ON from '../images/kai.png';
 import OFF from '../images/guan.png';
 import {SETTINGS_GREY, SettingsRow} from './SettingsRow';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface PushSettingsState {
   anjian: boolean;
@@ -17,21 +18,20 @@ interface PushSettingsState {
 export class PushSettingsScreen extends React.Component<ScreenProps<'tuishongshezhi'>, PushSettingsState> {
   state: PushSettingsState = {anjian: true};
 
-  private mounted = false;
+  private readonly requests = new ScreenRequests<PushSettingsState>(this);
   // A tap before the stored value arrives wins: the late read must not undo it.
   private tapped = false;
 
   componentDidMount() {
-    this.mounted = true;
     void DeviceStorage.read('tusong').then(stored => {
-      if (this.mounted && !this.tapped && typeof stored === 'boolean') {
-        this.setState({anjian: stored});
+      if (!this.tapped && typeof stored === 'boolean') {
+        this.requests.update({anjian: stored});
       }
     });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.requests.close();
   }
 
   kai = () => {

@@ -2,6 +2,7 @@ import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendC
 import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
 import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
+import {SendLock} from '../frame/widgets/SendLock';
 
 // The real-name form's values, its checks, and the submission to
 // "/shenfenyanzheng". The real-name screen and the publishing screen's gate
@@ -69,7 +70,7 @@ export function realNameFields(form: RealNameValues, userId: Id): FormField[] {
  * no second one: a double tap would put the same person up for review twice.
  */
 export class RealNameSubmitter {
-  private sending = false;
+  private readonly lock = new SendLock();
 
   /**
    * Alerts the first failing check, or posts the form; `accepted` runs on code 1,
@@ -77,7 +78,7 @@ export class RealNameSubmitter {
    * nothing was sent.
    */
   submit(form: RealNameValues, userId: Id, accepted: () => void): boolean {
-    if (this.sending) {
+    if (this.lock.busy) {
       return false;
     }
     const problem = realNameProblem(form);
@@ -85,13 +86,13 @@ export class RealNameSubmitter {
       showAlert(problem);
       return false;
     }
-    this.sending = true;
+    this.lock.take();
     // The form body carries the ID number, so it stays out of the log.
     BackendClient.post(
       {path: REAL_NAME_PATH, fields: realNameFields(form, userId), logForm: false},
       {
         onAnswer: envelope => {
-          this.sending = false;
+          this.lock.release();
           if (isSuccess(envelope.code)) {
             accepted();
           } else {
@@ -99,7 +100,7 @@ export class RealNameSubmitter {
           }
         },
         onFailure: error => {
-          this.sending = false;
+          this.lock.release();
           logFailure(error);
         },
       },

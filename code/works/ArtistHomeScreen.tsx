@@ -8,6 +8,7 @@ import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {Code, Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
+import {SendLock} from '../frame/widgets/SendLock';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {WorkThumbTile} from '../frame/widgets/WorkThumbTile';
 import {windowHeight} from '../platform/WindowSize';
@@ -34,6 +35,7 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
   private readonly leixing: Code | undefined = this.props.route.params?.leixing;
   /** The viewer: the stored user's id, 0 for a guest. */
   userId: Id = 0;
+  private readonly followLock = new SendLock();
 
   componentDidMount() {
     void readUserId().then(id => {
@@ -47,8 +49,19 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
     void postArtistRecord(this.artistId, this.userId, this, record => this.setState({zuozhedata: record, loaded: false}));
   };
 
+  // The follow control takes no tap until the record it reads is back.
+  private reloadAfterFollow = () => {
+    void postArtistRecord(
+      this.artistId,
+      this.userId,
+      this,
+      record => this.setState({zuozhedata: record, loaded: false}),
+      this.followLock.release,
+    );
+  };
+
   private followContext(): FollowContext {
-    return {userId: this.userId, guarded: true, reload: this.zuozhechaxun, screen: this};
+    return {userId: this.userId, guarded: true, reload: this.reloadAfterFollow, screen: this, lock: this.followLock};
   }
 
   zuozhetianjiaguanzhu = () => FollowActions.follow(this.followContext(), this.artistId);

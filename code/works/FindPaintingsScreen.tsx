@@ -10,6 +10,7 @@ import type {Id} from '../frame/app/routes';
 import {LiveSearch, positions, recordRows, tileLabel, tilePicture, type SearchTileItem, type TileKind} from './searchItems';
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 /** The work rows and the artist rows of one answer. */
 export interface TileSet {
@@ -46,22 +47,20 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
   state: State = {wen: '', zuopin: [], yishujia: [], chushi: null, jieguo: null};
 
   private readonly live = new LiveSearch();
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     this.xunhua();
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   /** Applies a change and the rows it makes the screen show. */
-  private change(next: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state => ({...next, ...shownSet({...state, ...next})}) as State);
-    }
-  }
+  private readonly change = this.requests.whileOpen((next: Partial<State>) =>
+    this.setState(state => ({...next, ...shownSet({...state, ...next})}) as State),
+  );
 
   xunhua() {
     // The first set is the same for everyone: no user is sent.
@@ -89,7 +88,7 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
       {path: '/Xunhua', fields: [['name', name]]},
       handlers(undefined, envelope => {
         const set = tileSet(envelope.data);
-        if (set !== null && !this.closed && this.live.accept(ticket, this.state.shousuo ?? '')) {
+        if (set !== null && this.requests.open && this.live.accept(ticket, this.state.shousuo ?? '')) {
           this.change({jieguo: set});
         }
       }),

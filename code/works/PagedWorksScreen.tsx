@@ -10,6 +10,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {px2dp} from '../frame/widgets/px2dp';
 import {WINDOW_HEIGHT} from '../articles/SocietyPageViewer';
 import {FOOTER_END, FOOTER_LOADING, PAGE_SIZE, reachedEnd} from './workLists';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 /**
  * Asks for a list of works. Only a success whose `data` reads as a list hands it
@@ -71,14 +72,14 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
   // Bottom scrolls can come faster than re-renders, so where the paging stands
   // is kept beside the state.
   private cursor: PageCursor = FIRST_CURSOR;
-  private closed = false;
+  private readonly requests = new ScreenRequests<PagedState<T>>(this);
 
   componentDidMount() {
     this.chaxun();
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   /** Asks for the next page, unless one is running or the list has ended. */
@@ -101,7 +102,7 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
       },
       read,
       list => {
-        if (this.closed) {
+        if (!this.requests.open) {
           return;
         }
         this.cursor = pageAnswered(this.cursor, page, list.length);

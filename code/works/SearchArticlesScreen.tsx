@@ -10,6 +10,7 @@ import {listStyles} from './PagedWorksScreen';
 import {textOf} from '../articles/listFields';
 import {positions, records, type SearchArticleItem} from './searchItems';
 import {ArticleHits} from './SearchPieces';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface State {
   dongtai: SearchArticleItem[];
@@ -20,14 +21,14 @@ interface State {
 export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_wenzhang'>, State> {
   state: State = {dongtai: [], zhixun: []};
 
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     this.chaxun();
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   chaxun() {
@@ -35,8 +36,8 @@ export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_
       {path: '/Sousuo_wenzhang', fields: [['name', textOf(this.props.route.params?.name)]]},
       handlers(undefined, envelope => {
         const lists = positions(envelope.data, 2);
-        if (lists !== null && !this.closed) {
-          this.setState({dongtai: records<SearchArticleItem>(lists[0]), zhixun: records<SearchArticleItem>(lists[1])});
+        if (lists !== null) {
+          this.requests.update({dongtai: records<SearchArticleItem>(lists[0]), zhixun: records<SearchArticleItem>(lists[1])});
         }
       }),
     );

@@ -11,6 +11,7 @@ import {textOf} from '../articles/listFields';
 import {LiveSearch, positions, records, type SearchArticleItem, type SearchTileItem} from './searchItems';
 import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface State {
   /** The search text, as typed; absent until the first change. */
@@ -27,10 +28,10 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
   state: State = {wen: '', zuopin: [], dongtai: [], zhixun: []};
 
   private readonly live = new LiveSearch();
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   onChangeText = (text: string) => {
@@ -48,7 +49,7 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
       {path: '/Sousuo', fields: [['name', name]]},
       handlers(undefined, envelope => {
         const lists = positions(envelope.data, 3);
-        if (lists === null || this.closed || !this.live.accept(ticket, this.state.shousuo ?? '')) {
+        if (lists === null || !this.requests.open || !this.live.accept(ticket, this.state.shousuo ?? '')) {
           return;
         }
         this.setState({

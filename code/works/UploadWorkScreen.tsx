@@ -31,6 +31,8 @@ import {
   workSubmissionFields,
   type WorkForm,
 } from './WorkSubmission';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {SendLock} from '../frame/widgets/SendLock';
 
 interface State extends RealNameValues, WorkForm {
   loaded: boolean;
@@ -71,9 +73,9 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   private readonly submitter = new RealNameSubmitter();
   /** The tab bar under this screen: a reset replaces it, a pop leaves it. */
   private tabBarKey?: string;
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
   /** A submission is on its way: a second tap would put the same work up twice. */
-  private sending = false;
+  private readonly sendLock = new SendLock();
 
   componentDidMount() {
     this.tabBarKey = navigationRef.isReady() ? navigationRef.getRootState()?.routes[0]?.key : undefined;
@@ -86,7 +88,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
     // Closed by the system back button: the home tab, not the publish tab, must show.
     // Any reset made already (leaving, a refused permission) put a new tab bar in.
     setTimeout(() => {
@@ -97,19 +99,13 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
     }, 0);
   }
 
-  private update(patch: Partial<State>) {
-    if (!this.closed) {
-      this.setState(patch as State);
-    }
-  }
-
   /** The real-name gate; after a submission the under-review notice was shown already. */
   chaxun = (noticeIfPending = true) => {
     void BackendClient.post(
       {path: GATE_PATH, fields: [['user_id', this.userId]]},
       {
         onAnswer: envelope => {
-          if (this.closed) {
+          if (!this.requests.open) {
             return;
           }
           const verdict = gateVerdict(envelope);
@@ -121,11 +117,11 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
             return;
           }
           void this.requestMultiplePermission();
-          this.update({loaded: false, shiming: verdict === 'notVerified'});
+          this.requests.update({loaded: false, shiming: verdict === 'notVerified'});
         },
         onFailure: error => {
           logFailure(error);
-          this.update({loaded: false, shiming: true});
+          this.requests.update({loaded: false, shiming: true});
         },
       },
     );
@@ -152,11 +148,11 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   };
 
   private uploadIdPhoto(address: string, key: 'zheng' | 'fan') {
-    this.update({loaded: true});
+    this.requests.update({loaded: true});
     void PhotoUpload.uploadPicture(address, {
-      stored: url => this.update({[key]: url, loaded: false} as Partial<State>),
-      refused: () => this.update({loaded: false}),
-      failed: () => this.update({loaded: false}),
+      stored: url => this.requests.update({[key]: url, loaded: false} as Partial<State>),
+      refused: () => this.requests.update({loaded: false}),
+      failed: () => this.requests.update({loaded: false}),
     });
   }
 
@@ -166,14 +162,14 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 
   /** Uploads the work picture, then sizes its preview from the stored copy. */
   shangchaun = (address: string) => {
-    this.update({loaded: true});
-    const keep = () => this.update({loaded: false});
+    this.requests.update({loaded: true});
+    const keep = () => this.requests.update({loaded: false});
     void PhotoUpload.uploadPicture(address, {
       stored: url =>
         readPictureSize(url, answer => {
           if (answer.kind === 'size' && answer.width > 0 && answer.height > 0) {
             const {kuan, gao} = fitPicture(answer.width, answer.height);
-            this.update({kuan, gao, avatarSource: url, loaded: false});
+            this.requests.update({kuan, gao, avatarSource: url, loaded: false});
           } else {
             keep();
           }
@@ -193,10 +189,10 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 
   /** Leaves for a new home tab bar. */
   fanhui = () => {
-    if (this.closed) {
+    if (!this.requests.open) {
       return;
     }
-    this.closed = true;
+    this.requests.close();
     resetTo('Tab');
   };
 
@@ -205,17 +201,17 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   };
 
   onChangeText = (key: TextKey, text: string) => {
-    this.update({[key]: text} as Partial<State>);
+    this.requests.update({[key]: text} as Partial<State>);
   };
 
   private onRealNameChange = (patch: Partial<RealNameValues>) => {
-    this.update(patch);
+    this.requests.update(patch);
   };
 
   _createDateData1 = () => createYearData('descending');
 
   _showDatePicker1 = () => {
-    showYearWheel({order: 'descending', onConfirm: year => this.update({works_year: year})});
+    showYearWheel({order: 'descending', onConfirm: year => this.requests.update({works_year: year})});
   };
 
   _createDateData = () => createDateData();
@@ -225,13 +221,13 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
       currentDate: this.state.currentDate,
       background: 'opaque',
       data: this._createDateData(),
-      onConfirm: date => this.update({currentDate: date}),
+      onConfirm: date => this.requests.update({currentDate: date}),
     });
   };
 
   /** "下一步" of the form: the checks, then the submission; no waiting view meanwhile. */
   wanshan = () => {
-    if (this.sending) {
+    if (this.sendLock.busy) {
       return;
     }
     const problem = workProblem(this.state);
@@ -239,19 +235,19 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
       showAlert(problem);
       return;
     }
-    this.sending = true;
+    this.sendLock.take();
     void BackendClient.post(
       {path: WORK_INSERT_PATH, fields: workSubmissionFields(this.userId, this.state)},
       {
         onAnswer: envelope => {
-          this.sending = false;
+          this.sendLock.release();
           if (isSuccess(envelope.code)) {
             this.fanhui();
             showAlert(PUBLISHED);
           }
         },
         onFailure: error => {
-          this.sending = false;
+          this.sendLock.release();
           logFailure(error);
         },
       },
@@ -322,7 +318,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
                 testID="work-preview"
               />
             </View>
-            {this.pill('下一步', RED, () => this.update({wanshan: true}))}
+            {this.pill('下一步', RED, () => this.requests.update({wanshan: true}))}
           </>
         ) : (
           <>
@@ -361,7 +357,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
     const {works_year, currentDate} = this.state;
     return (
       <View style={styles.screen}>
-        {this.titleRow('填写作品信息', () => this.update({wanshan: false}))}
+        {this.titleRow('填写作品信息', () => this.requests.update({wanshan: false}))}
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formBody}>
           {this.textRow('作品标题', 'worksName')}
           {this.textRow('作品类别', 'works_tags')}

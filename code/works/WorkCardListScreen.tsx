@@ -9,6 +9,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {askWorks, listStyles} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
 import {cardList, textOf, type WorkCardItem} from './workLists';
+import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 export interface WorkCardListLook {
   title: string;
@@ -26,7 +27,7 @@ interface State {
 export abstract class WorkCardListScreen<R extends AppRouteName> extends React.Component<ScreenProps<R>, State> {
   state: State = {data: []};
 
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   protected abstract readonly look: WorkCardListLook;
 
@@ -39,15 +40,11 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
   }
 
   chaxun() {
-    askWorks(this.request(), cardList, data => {
-      if (!this.closed) {
-        this.setState({data});
-      }
-    });
+    askWorks(this.request(), cardList, data => this.requests.update({data}));
   }
 
   render() {

@@ -13,13 +13,13 @@ import {guarded, readUserId} from '../frame/widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {AppParamList, Code, Id} from '../frame/app/routes';
+import {ScreenRequests, type RequestTicket} from '../frame/widgets/ScreenRequests';
 import {SendLock} from '../frame/widgets/SendLock';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import type {WheelPickerHandle} from '../platform/WheelPicker';
 import {postArtistRecord} from './artistPage';
-import {DetailLoads, type LoadTicket} from './detailLoads';
 import {
   fitPicture,
   fittedAddress,
@@ -112,11 +112,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   private leixing: Code | undefined = this.props.route.params?.leixing;
   private userId: Id = 0;
   private userRead = false;
-  private readonly loads = new DetailLoads();
+  // The record's loads: a full one (the first, one in place, the reload after a
+  // follow) brings the waiting view, a quiet one (after a like) does not. The
+  // edit preview's sizing is a kind of its own: only the newest picture's counts.
+  private readonly requests = new ScreenRequests<State, 'record' | 'preview'>(this);
   /** The record on screen as the loads left it; the state may not show it yet. */
   private shownWork?: WorkRecord;
-  /** The picture whose size the edit preview waits for. */
-  private previewPicture?: string | null;
   private readonly likeLock = new SendLock();
   private readonly followLock = new SendLock();
   private readonly panelFollowLock = new SendLock();
@@ -151,6 +152,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   }
 
   componentWillUnmount() {
+    this.requests.close();
     this.wheel?.hide();
   }
 
@@ -194,15 +196,15 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
    * `showAtOnce` (the first load), else once its picture is sized.
    */
   private fullLoad(workId: Id, userId: Id, showAtOnce: boolean) {
-    const ticket = this.loads.begin('full');
+    const ticket = this.requests.begin('record');
     this.requestDetail(
       workId,
       userId,
       detail => {
-        if (this.loads.shows(ticket)) {
+        if (this.requests.counts(ticket)) {
           this.showDetail(detail);
         }
-        if (!this.loads.endsWaiting(ticket)) {
+        if (!this.requests.endsWaiting(ticket)) {
           return;
         }
         if (showAtOnce) {
@@ -211,7 +213,7 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
         this.sizePicture(ticket, this.shownWork?.works_images);
       },
       () => {
-        if (this.loads.endsWaiting(ticket)) {
+        if (this.requests.endsWaiting(ticket)) {
           this.endWaiting();
         }
       },
@@ -243,12 +245,12 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   dian1(workId: Id, done: () => void = () => undefined) {
     guarded(this.userId, () => {
       this.setState({gif: false});
-      const ticket = this.loads.begin('quiet');
+      const ticket = this.requests.begin('record', {quiet: true});
       this.requestDetail(
         workId,
         this.userId,
         detail => {
-          if (this.loads.shows(ticket)) {
+          if (this.requests.counts(ticket)) {
             this.showDetail(detail);
           }
           done();
@@ -259,11 +261,11 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   }
 
   /** Draws the work's picture at the size of its fitted copy; the waiting view ends either way. */
-  private sizePicture(ticket: LoadTicket, address: string | null | undefined) {
+  private sizePicture(ticket: RequestTicket<'record'>, address: string | null | undefined) {
     this.setState({kuan: 0, gao: 0});
     readPictureSize(fittedAddress(address), answer => {
       // A newer load sizes its own picture.
-      if (!this.loads.endsWaiting(ticket)) {
+      if (!this.requests.endsWaiting(ticket)) {
         return;
       }
       if (answer.kind === 'size') {
@@ -276,19 +278,19 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   /** The edit preview's size, kept apart from the work view's. */
   private sizePreview(address: string | null | undefined) {
-    this.previewPicture = address;
+    const ticket = this.requests.begin('preview');
     this.setState({previewKuan: 0, previewGao: 0});
-    readPictureSize(fittedAddress(address), answer => {
-      if (address !== this.previewPicture) {
-        return;
-      }
-      if (answer.kind === 'size') {
-        const {kuan, gao} = fitPicture(answer.width, answer.height);
-        this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
-      } else {
-        this.sizeUnknown(answer.error);
-      }
-    });
+    readPictureSize(
+      fittedAddress(address),
+      this.requests.forLatest(ticket, answer => {
+        if (answer.kind === 'size') {
+          const {kuan, gao} = fitPicture(answer.width, answer.height);
+          this.setState({previewKuan: kuan, previewGao: gao, loaded: false});
+        } else {
+          this.sizeUnknown(answer.error);
+        }
+      }),
+    );
   }
 
   /** The picture stays undrawn in its box; the waiting view ends. */

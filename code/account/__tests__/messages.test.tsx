@@ -8,7 +8,6 @@ import {DeviceStorage} from '../../frame/infra/DeviceStorage';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import {capturePushEvent, type PushEvent} from '../../frame/infra/MessageList';
 import {SwipeBack} from '../../frame/widgets/SwipeBack';
-import {MessageCenterScreen} from '../MessageCenterScreen';
 
 type AnyState = {routes: Array<{name: string}>};
 
@@ -174,8 +173,11 @@ describe('a category list', () => {
     await store(message(1, 1));
     await openCentre();
     await openCategory(1, '   系统');
-    const centre = screen.UNSAFE_getByType(MessageCenterScreen).instance as MessageCenterScreen;
-    act(() => centre.huan());
+    fireEvent.press(screen.getByText('标题1'));
+    await screen.findByText('消息详情');
+    // Back from the detail: the list is focused again and reads the store anew.
+    act(() => goTo('xiaoxizhongxin'));
+    expect(screen.queryByText('消息详情')).toBeNull();
     fireEvent.press(screen.getByLabelText('返回'));
     await settle();
     expect(screen.getByText('   消息')).toBeTruthy();

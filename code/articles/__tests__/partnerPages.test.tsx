@@ -91,18 +91,16 @@ describe('the enquiry pages', () => {
     expect(screen.getByText('提交')).toBeTruthy();
   });
 
-  test('each input keeps its own text under its own key; untouched keys stay unset', () => {
+  test('each input keeps its own text; the others stay as they were', () => {
     show(ArtStorageScreen, 'yishuchuchun');
-    const page = () => screen.UNSAFE_getByType(ArtStorageScreen).instance.state;
-    expect(page()).toEqual({});
+    const shown = () => ['您的姓名：', '联系方式：', '备注信息：'].map(label => screen.getByLabelText(label).props.value);
+    expect(shown()).toEqual(['', '', '']);
     fireEvent.changeText(screen.getByLabelText('联系方式：'), '13800138000');
-    expect(page()).toEqual({phone: '13800138000'});
-    expect('name' in page()).toBe(false);
+    expect(shown()).toEqual(['', '13800138000', '']);
     fireEvent.changeText(screen.getByLabelText('您的姓名：'), '林小满');
     fireEvent.changeText(screen.getByLabelText('备注信息：'), '三幅国画，展后存放一个月');
     fireEvent.changeText(screen.getByLabelText('联系方式：'), '13800138001');
-    expect(page()).toEqual({name: '林小满', phone: '13800138001', yijian: '三幅国画，展后存放一个月'});
-    expect(screen.getByLabelText('联系方式：').props.value).toBe('13800138001');
+    expect(shown()).toEqual(['林小满', '13800138001', '三幅国画，展后存放一个月']);
   });
 
   test.each([
@@ -115,10 +113,8 @@ describe('the enquiry pages', () => {
       fireEvent.changeText(screen.getByLabelText('备注信息：'), '急件');
     }
     const before = screen.toJSON();
-    const state = {...screen.UNSAFE_getByType(ArtLogisticsScreen).instance.state};
     fireEvent.press(screen.getByText('提交'));
     expect(screen.toJSON()).toEqual(before);
-    expect(screen.UNSAFE_getByType(ArtLogisticsScreen).instance.state).toEqual(state);
     expect(post).not.toHaveBeenCalled();
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(goTo).not.toHaveBeenCalled();

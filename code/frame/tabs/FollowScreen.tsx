@@ -23,6 +23,7 @@ import {WorkThumbTile} from '../widgets/WorkThumbTile';
 import {handlers} from '../infra/RequestConventions';
 import {textOf} from './homeFeed';
 import type {Id} from '../app/routes';
+import {ScreenRequests} from '../widgets/ScreenRequests';
 
 export type {WorkThumbItem, WriterCardItem, DismissedWriterList} from './followFeed';
 
@@ -45,31 +46,24 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
   /** The stored user's id, read once when the screen is first shown; 0 for nobody. */
   userId: Id = 0;
 
-  private closed = false;
-  private readonly waiting = {setState: (state: {loaded: boolean}) => this.update(state)};
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     void readUserId().then(id => {
-      if (this.closed) {
+      if (!this.requests.open) {
         return;
       }
       this.userId = id;
       this.Home3();
       if (!isNobody(id)) {
         // A member sees the title and the heading while the answer is awaited.
-        this.update({loaded: false});
+        this.requests.update({loaded: false});
       }
     });
   }
 
   componentWillUnmount() {
-    this.closed = true;
-  }
-
-  private update(state: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state as State);
-    }
+    this.requests.close();
   }
 
   /** The load: the dismissed list and the recommendations, side by side. */
@@ -77,24 +71,24 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
     void DeviceStorage.read('shanchu').then(stored => {
       const sc = dismissedList(stored);
       if (sc !== undefined) {
-        this.update({sc});
+        this.requests.update({sc});
       }
     });
     void BackendClient.post(
       {path: HOME3_PATH, fields: [['user_id', this.userId]]},
-      handlers(this.waiting, envelope => {
+      handlers(this.requests.waiting, envelope => {
         const feed = followFeed(envelope.data);
         if (feed === undefined) {
           throw new Error('the follow feed is not two lists');
         }
-        this.update({home: feed.home, zuopin: feed.zuopin});
+        this.requests.update({home: feed.home, zuopin: feed.zuopin});
       }),
     );
   }
 
   /** Dismisses an artist on this device for good; nothing goes to the backend. */
   shanchu(id: Id) {
-    this.update({sc: [...this.state.sc, id]});
+    this.requests.update({sc: [...this.state.sc, id]});
     // Appended to what the device holds rather than to what was last read, so a
     // dismissal made before the stored list arrived cannot wipe the earlier ones.
     void DeviceStorage.update('shanchu', stored => withDismissal(stored, id));
@@ -102,7 +96,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
   }
 
   private followContext(): FollowContext {
-    return {userId: this.userId, guarded: true, screen: this.waiting, reload: () => this.Home3()};
+    return {userId: this.userId, guarded: true, screen: this.requests.waiting, reload: () => this.Home3()};
   }
 
   tianjiaguanzhu(writerId: RecordId) {

@@ -30,6 +30,7 @@ import LUNBO from '../../images/lunbo.png';
 import JIANGNAN from '../../images/jiangnan.jpg';
 import XIXING from '../../images/xixing.jpg';
 import PELMORA from '../../images/pelmora.jpg';
+import {ScreenRequests} from '../widgets/ScreenRequests';
 
 /** The carousel's own pictures while the feed has none; they do nothing when tapped. */
 export const BUILT_IN_CAROUSEL: readonly ImageSourcePropType[] = [LUNBO, JIANGNAN, XIXING, PELMORA];
@@ -67,28 +68,21 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
 
   private removeBackHandler?: () => void;
   private detachStartup?: () => void;
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     this.removeBackHandler = addAppBackHandler(this.onBackButtonPressAndroid);
     // Every new home screen runs the start-up again: version check, feed, services.
-    this.detachStartup = HomeStartup.begin().attach(state => this.update(state));
+    this.detachStartup = HomeStartup.begin().attach(state => this.requests.update(state));
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
     this.detachStartup?.();
     this.detachStartup = undefined;
     this.removeBackHandler?.();
     this.removeBackHandler = undefined;
     clearAllNotifications();
-  }
-
-  /** Answers arriving for a closed screen change nothing. */
-  private update(state: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state as State);
-    }
   }
 
   onBackButtonPressAndroid = (): boolean => {
@@ -107,7 +101,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
   };
 
   closeNotice = () => {
-    this.update({isModal: false});
+    this.requests.update({isModal: false});
   };
 
   render() {

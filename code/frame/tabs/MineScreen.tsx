@@ -20,6 +20,7 @@ import MESSAGES_ICON from '../../images/home4_1.png';
 import PROFILE_ICON from '../../images/home4_2.png';
 import SETTINGS_ICON from '../../images/home4_3.png';
 import ARROW from '../../images/duihao.png';
+import {ScreenRequests} from '../widgets/ScreenRequests';
 
 interface State {
   /** True: the logged-out view; a focus that finds a stored user ends it for good. */
@@ -55,21 +56,20 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
   /** The stored user's id, set by each focus that finds one. */
   userId: Id = 0;
 
-  private closed = false;
+  private readonly requests = new ScreenRequests<State>(this);
   private removeFocus?: () => void;
   private removeArrivals?: () => void;
-  private readonly waiting = {setState: (state: {loaded: boolean}) => this.update(state)};
 
   componentDidMount() {
     clearAllNotifications();
     this.removeFocus = this.props.navigation.addListener('focus', this.onFocus);
     notifyPushReady();
     // Every delivery turns the dot on, a repeat included; the capture keeps it once.
-    this.removeArrivals = subscribeToArrivals(() => this.update({diansuo: true}));
+    this.removeArrivals = subscribeToArrivals(() => this.requests.update({diansuo: true}));
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
     clearAllNotifications();
     this.removeFocus?.();
     this.removeFocus = undefined;
@@ -77,25 +77,19 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
     this.removeArrivals = undefined;
   }
 
-  private update(state: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state as State);
-    }
-  }
-
   onFocus = () => {
     void readUserId().then(id => {
-      if (this.closed || isNobody(id)) {
+      if (!this.requests.open || isNobody(id)) {
         return;
       }
       this.userId = id;
-      this.update({denglusuo: false});
+      this.requests.update({denglusuo: false});
       setAlias(String(id));
       this.chaxun();
       void readMessages().then(messages => {
         // Only ever turns the dot on; the tap on "消息中心" turns it off.
         if (anyUnread(messages)) {
-          this.update({diansuo: true});
+          this.requests.update({diansuo: true});
         }
       });
     });
@@ -103,15 +97,15 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   /** The profile load; it also hides the lists sheet. */
   chaxun() {
-    this.update({loaded: true, isModal: false, guanzhu: false, fenshi: false});
+    this.requests.update({loaded: true, isModal: false, guanzhu: false, fenshi: false});
     void BackendClient.post(
       {path: PROFILE_PATH, fields: [['id', this.userId]]},
-      handlers(this.waiting, envelope => {
+      handlers(this.requests.waiting, envelope => {
         const profile = profileOf(envelope.data);
         if (profile === undefined) {
           throw new Error('the profile is not a record');
         }
-        this.update({data: profile});
+        this.requests.update({data: profile});
       }),
     );
   }
@@ -122,17 +116,25 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 
   /** My follows; the sheet opens on "我的关注" with a code-1 answer only. */
   guanzhu() {
-    void postFollows(this.userId, list => this.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}), this.waiting);
+    void postFollows(
+      this.userId,
+      list => this.requests.update({dataguan: list, isModal: true, guanzhu: true, fenshi: false}),
+      this.requests.waiting,
+    );
   }
 
   /** My fans; the sheet opens on "我的粉丝" with a code-1 answer only. */
   fenshi() {
-    void postFans(this.userId, list => this.update({datafen: list, isModal: true, guanzhu: false, fenshi: true}), this.waiting);
+    void postFans(
+      this.userId,
+      list => this.requests.update({datafen: list, isModal: true, guanzhu: false, fenshi: true}),
+      this.requests.waiting,
+    );
   }
 
   private followContext(reload: () => void): FollowContext {
     // The sheet is reached only with a stored user: no login check here.
-    return {userId: this.userId, guarded: false, screen: this.waiting, reload};
+    return {userId: this.userId, guarded: false, screen: this.requests.waiting, reload};
   }
 
   /** Follow a fan back; the sheet then shows my follows. */
@@ -168,12 +170,12 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
   }
 
   onRequestClose = () => {
-    this.update({isModal: false});
+    this.requests.update({isModal: false});
   };
 
   /** A link out of the sheet hides it first. */
   private leaveSheet(open: () => void) {
-    this.update({isModal: false});
+    this.requests.update({isModal: false});
     open();
   }
 
@@ -234,7 +236,7 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
             '消息中心',
             MESSAGES_ICON,
             () => {
-              this.update({diansuo: false});
+              this.requests.update({diansuo: false});
               goTo('xiaoxizhongxin');
             },
             diansuo,
@@ -259,11 +261,11 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
         onRequestClose={this.onRequestClose}
         onBack={() => this.chaxun()}
         onSelectFollows={() => {
-          this.update({guanzhu: true, fenshi: false});
+          this.requests.update({guanzhu: true, fenshi: false});
           this.guanzhu();
         }}
         onSelectFans={() => {
-          this.update({guanzhu: false, fenshi: true});
+          this.requests.update({guanzhu: false, fenshi: true});
           this.fenshi();
         }}
         onOpenWriter={id => this.leaveSheet(() => goTo('zuozhejianjie', {id, leixing: 5}))}

@@ -21,6 +21,7 @@ import YISHU2 from '../../images/yishu2.png';
 import YISHU3 from '../../images/yishu3.png';
 import COPYRIGHT_REGISTRATION from '../../images/banquan1.png';
 import COPYRIGHT_QA from '../../images/banquan2.png';
+import {ScreenRequests} from '../widgets/ScreenRequests';
 
 interface BuiltInCard {
   title: string;
@@ -69,27 +70,20 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
   };
 
   private removeFocus?: () => void;
-  private closed = false;
-  private readonly waiting = {setState: (state: {loaded: boolean}) => this.update(state)};
+  private readonly requests = new ScreenRequests<State>(this);
 
   componentDidMount() {
     this.removeFocus = this.props.navigation.addListener('focus', this.onFocus);
   }
 
   componentWillUnmount() {
-    this.closed = true;
+    this.requests.close();
     this.removeFocus?.();
     this.removeFocus = undefined;
   }
 
-  private update(state: Partial<State>) {
-    if (!this.closed) {
-      this.setState(state as State);
-    }
-  }
-
   onFocus = () => {
-    this.update({loaded: false});
+    this.requests.update({loaded: false});
     // The params stay with the tab, so the last opener's choice is read at every focus.
     if (wantsMore(this.props.route.params)) {
       this.select('yishu');
@@ -99,18 +93,18 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
   };
 
   chaxun() {
-    void postExhibitionList(this.waiting, list => {
+    void postExhibitionList(this.requests.waiting, list => {
       list.forEach(e => console.log(startDate(e.start_time), endDate(e.end_time)));
-      this.update({data: list});
+      this.requests.update({data: list});
     });
   }
 
   fuwu() {
-    void postServiceList(this.waiting, list => this.update({fuwu: list}));
+    void postServiceList(this.requests.waiting, list => this.requests.update({fuwu: list}));
   }
 
   select(tab: SubTab) {
-    this.update({zhanlan: tab === 'zhanlan', banquan: tab === 'banquan', yishu: tab === 'yishu'});
+    this.requests.update({zhanlan: tab === 'zhanlan', banquan: tab === 'banquan', yishu: tab === 'yishu'});
   }
 
   private selected(): SubTab {

@@ -103,6 +103,26 @@ describe('the artist page', () => {
     expect(backend.control.violations()).toEqual([]);
   });
 
+  test.each([
+    ['关注', '/Guanzhu_Insert', '已关注', false],
+    ['已关注', '/Quxiao_update', '关注', true],
+  ])('a double tap on "%s" sends %s once; the reloaded control takes taps again', async (shown, path, after, followFirst) => {
+    await open(13, 'zuozhejianjie', {id: 4, leixing: 1});
+    if (followFirst) {
+      fireEvent.press(page().getByText('关注'));
+      await traffic.settle();
+    }
+    fireEvent.press(page().getByText(shown));
+    fireEvent.press(page().getByText(shown));
+    await traffic.settle();
+    expect(fieldsOf(path)).toHaveLength(1);
+    expect(page().getByText(after)).toBeTruthy();
+    fireEvent.press(page().getByText(after));
+    await traffic.settle();
+    expect(page().getByText(shown)).toBeTruthy();
+    expect(backend.control.violations()).toEqual([]);
+  });
+
   test('the introduction shows without tags or "&nbsp;", four lines until tapped', async () => {
     traffic.canned.set('/jianli', {
       code: 1,
