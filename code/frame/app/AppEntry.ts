@@ -1,9 +1,10 @@
 import {AppRegistry} from 'react-native';
 import {AppRoot} from './AppRoot';
 import {opensOnHomeScreen} from './AppLinking';
+import {AppNameRecord} from './AppNameRecord';
 import {HomeStartup, startApp} from './Startup';
 
-export const AppNameRecord = {name: 'pelmora', displayName: 'pelmora'} as const;
+export {AppNameRecord};
 
 startApp();
 if (opensOnHomeScreen()) {

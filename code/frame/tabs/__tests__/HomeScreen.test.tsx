@@ -421,7 +421,8 @@ describe('a home screen’s life', () => {
     }
     await waitFor(() => expect(fieldsOf('/versionNumber')).toHaveLength(4));
     expect(readyNoticeCount()).toBe(4);
-    expect(trayClearCount()).toBe(3);
+    // A replaced home screen closes once its card has left.
+    await waitFor(() => expect(trayClearCount()).toBe(3));
     // One pair of push listeners for the whole process.
     expect(listenerCount('custom')).toBe(1);
     expect(listenerCount('notification')).toBe(1);
