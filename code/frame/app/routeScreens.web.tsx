@@ -91,7 +91,7 @@ class LateFocus extends React.Component<RouteProps & {Screen: Screen}> {
   }
 }
 
-function onFirstUse(load: () => Promise<Screen>): Screen {
+export function onFirstUse(load: () => Promise<Screen>): Screen {
   const fetchOnce = (): Promise<{default: Screen}> =>
     load().then(
       screen => ({default: screen}),
