@@ -10,6 +10,26 @@ const PLATFORM_LIBRARIES = [
 
 const ONLY_IN_PLATFORM = 'Only code/platform talks to the phone: call its wrapper there.';
 
+const RAW_CLIENT = 'Ask through code/frame/infra/BackendCall: its paths and forms are typed.';
+
+/** The phone stays inside code/platform; `more` adds patterns where a place needs them. */
+function restrictedImports(...more) {
+  return [
+    'error',
+    {
+      paths: [
+        {
+          name: 'react-native',
+          importNames: ['Alert', 'ToastAndroid', 'BackHandler', 'Linking', 'Platform', 'Clipboard'],
+          message: ONLY_IN_PLATFORM,
+        },
+        ...PLATFORM_LIBRARIES.map(name => ({name, message: ONLY_IN_PLATFORM})),
+      ],
+      patterns: [{group: PLATFORM_LIBRARIES.map(name => `${name}/*`), message: ONLY_IN_PLATFORM}, ...more],
+    },
+  ];
+}
+
 const TESTS = ['**/__tests__/**', 'e2e/**'];
 
 module.exports = {
@@ -29,20 +49,7 @@ module.exports = {
     // The loose comparisons the backend's data needs live in code/frame/infra/loose.ts.
     eqeqeq: ['error', 'always'],
     'import/no-cycle': ['error', {ignoreExternal: true}],
-    'no-restricted-imports': [
-      'error',
-      {
-        paths: [
-          {
-            name: 'react-native',
-            importNames: ['Alert', 'ToastAndroid', 'BackHandler', 'Linking', 'Platform', 'Clipboard'],
-            message: ONLY_IN_PLATFORM,
-          },
-          ...PLATFORM_LIBRARIES.map(name => ({name, message: ONLY_IN_PLATFORM})),
-        ],
-        patterns: [{group: PLATFORM_LIBRARIES.map(name => `${name}/*`), message: ONLY_IN_PLATFORM}],
-      },
-    ],
+    'no-restricted-imports': restrictedImports(),
     // `void` marks a promise that is left to run on purpose.
     'no-void': 'off',
     // An alias says what `this` is (`browser`, `screen`) better than one fixed name would.
@@ -68,6 +75,18 @@ module.exports = {
     {
       files: ['code/platform/**'],
       rules: {'no-restricted-imports': 'off'},
+    },
+    {
+      // Screens ask through the typed table of paths; the raw client would take any path and any form.
+      files: ['code/**'],
+      excludedFiles: ['code/frame/infra/**', 'code/platform/**', '**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': restrictedImports({
+          group: ['**/infra/BackendClient'],
+          importNames: ['BackendClient', 'post'],
+          message: RAW_CLIENT,
+        }),
+      },
     },
     {
       // Node programs: the development backend, the browser tests, the build and measuring scripts.

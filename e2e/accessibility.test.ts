@@ -4,7 +4,7 @@ import {test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
 import {linkingScreens} from '../code/frame/app/linkingPaths';
 import {RootStackParamList, STACK_ROUTES, StackRouteName, TAB_ROUTES} from '../code/frame/app/routes';
-import {dialogSays, passSignUpCheck, pressDialog, submitPasswordLogin, useStack} from './harness';
+import {logInByPassword, passSignUpCheck, useStack} from './harness';
 
 // axe-core's WCAG 2.0 and 2.1 rules, levels A and AA, on every screen: each route
 // opened cold by its address with the params its real opener passes, against the
@@ -262,9 +262,7 @@ const MESSAGE = {
 
 async function logIn(page: Page): Promise<void> {
   await page.goto(new URL(at('Login'), stack.appUrl).toString());
-  await submitPasswordLogin(page, MEMBER.phone, MEMBER.password);
-  await dialogSays(page, '登录成功');
-  await pressDialog(page, '确定');
+  await logInByPassword(page, MEMBER.phone, MEMBER.password);
 }
 
 /** A push message arrives as the push client hands it over, so the message centre has one to show. */

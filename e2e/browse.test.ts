@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {atRest, eventually, framesDrawn, holdAnswer, useStack} from './harness';
+import {atRest, eventually, framesDrawn, holdAnswer, pathOf, useStack} from './harness';
 
 // The curated work lists, the search, find paintings and the video talks,
 // reached from the home feed as a person reaches them.
@@ -57,10 +57,6 @@ async function listGrown(page: Page, height: number): Promise<void> {
     ([el, before]) => el !== null && (el.scrollHeight > before || (el.textContent ?? '').includes('已经到底了')),
     [list, height] as const,
   );
-}
-
-async function currentRoute(page: Page): Promise<string> {
-  return page.evaluate(() => window.location.pathname);
 }
 
 test('fine works from the home feed: page after page until the end, a tile opens the work, back leads home', async () => {
@@ -119,7 +115,7 @@ test("masters' classics: cards with the resized picture, one empty page ends the
   await page.getByText('已经到底了').last().waitFor();
   await page.getByText('千里江山意').last().click();
   await page.waitForFunction(() => window.location.pathname.includes('zuopinxiangqing'));
-  assert.match(await currentRoute(page), /zuopinxiangqing/);
+  assert.match(pathOf(page), /zuopinxiangqing/);
 });
 
 test('search from the home icon: live results, the full lists, back returns to the same text and results', async () => {

@@ -1,7 +1,7 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {atRest, dialogSays, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {atRest, dialogSays, logInByPassword, pressDialog, tabBar, useStack} from './harness';
 
 // The follow tab and the mine tab in the browser: a visitor is turned away from
 // following and led to the login screen; a member follows and unfollows an
@@ -40,9 +40,7 @@ async function counter(page: Page, label: string): Promise<string> {
 
 async function logIn(page: Page, phone: string, password: string): Promise<void> {
   await page.goto(new URL('/Login', stack.appUrl).toString());
-  await submitPasswordLogin(page, phone, password);
-  await dialogSays(page, '登录成功');
-  await pressDialog(page, '确定');
+  await logInByPassword(page, phone, password);
 }
 
 test('a visitor on the follow tab is asked to log in before following, and may still dismiss an artist', async () => {

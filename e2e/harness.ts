@@ -291,6 +291,21 @@ export async function submitPasswordLogin(page: Page, phone: string, password: s
   await page.getByRole('button', {name: '登录', exact: true}).click();
 }
 
+/** On the login screen: the password login, through to its "登录成功" dialog closed with "确定". */
+export async function logInByPassword(page: Page, phone: string, password: string): Promise<void> {
+  await submitPasswordLogin(page, phone, password);
+  await dialogSays(page, '登录成功');
+  await pressDialog(page, '确定');
+}
+
+/** The fields of each request to `pathname` that the backend received, in order, as [name, value]. */
+export function fieldsOf(stack: Stack, pathname: string): Array<Array<[string, string | undefined]>> {
+  return stack.server.control
+    .requests()
+    .filter(r => r.path === pathname)
+    .map(r => r.fields.map(f => [f.name, f.value] as [string, string | undefined]));
+}
+
 /** On the login screen: the sign-up form filled in and its code checked; the profile form then shows. */
 export async function passSignUpCheck(stack: Stack, page: Page, newcomer: {phone: string; password: string}): Promise<void> {
   await page.getByRole('button', {name: '新用户注册'}).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {atRest, eventually, submitPasswordLogin, useStack} from './harness';
+import {atRest, eventually, logInByPassword, useStack} from './harness';
 
 // The message centre over the push messages kept in the browser's store: a member
 // logs in, messages arrive from the development backend, the mine tab leads to
@@ -48,11 +48,7 @@ async function storedMessages(page: Page): Promise<Array<Record<string, unknown>
 }
 
 async function logIn(page: Page): Promise<void> {
-  await submitPasswordLogin(page, '13800138000', 'pelmora123');
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('登录成功', {exact: true}).waitFor();
-  await dialog.getByRole('button', {name: '确定'}).click();
-  await dialog.waitFor({state: 'detached'});
+  await logInByPassword(page, '13800138000', 'pelmora123');
 }
 
 /** A screen's title; the screens below the top one keep theirs in the page too. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {dialogSays, framesDrawn, passSignUpCheck, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {dialogSays, framesDrawn, logInByPassword, passSignUpCheck, pathOf, pressDialog, tabBar, useStack} from './harness';
 
 // The frame's navigation as a person meets it in the browser: screens opened cold
 // by their address, the app's back button where nothing is left to close, secrets
@@ -51,9 +51,7 @@ for (const {address, alert, lands, tab} of GUEST_COLD_OPENS) {
 
 /** Logs 林小满 in through the login screen's password face; the app is then on the home tab. */
 async function logIn(page: Page): Promise<void> {
-  await submitPasswordLogin(page, '13800138000', 'pelmora123');
-  await dialogSays(page, '登录成功');
-  await pressDialog(page, '确定');
+  await logInByPassword(page, '13800138000', 'pelmora123');
 }
 
 /** The phone's back button, as the app's own handlers take it. */

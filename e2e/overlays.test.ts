@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {test} from 'node:test';
 import type {BrowserContext, Locator, Page} from 'playwright-core';
-import {dialogSays, dragRight, pathOf, pressDialog, submitPasswordLogin, tabBar, useStack} from './harness';
+import {dialogSays, dragRight, logInByPassword, pathOf, pressDialog, tabBar, useStack} from './harness';
 
 // What lies over a screen (a sheet, a form, a wheel, a dialog) is closed by the
 // browser's Back before the screen is left, goes with its screen, and keeps the
@@ -18,9 +18,7 @@ const stack = useStack({resetEach: true});
 async function logIn(user: {phone: string; password: string}): Promise<BrowserContext> {
   const context = await stack.newContext();
   const page = await stack.openApp('/Login', context);
-  await submitPasswordLogin(page, user.phone, user.password);
-  await dialogSays(page, '登录成功');
-  await pressDialog(page, '确定');
+  await logInByPassword(page, user.phone, user.password);
   await page.close();
   return context;
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {atRest, submitPasswordLogin, useStack} from './harness';
+import {atRest, fieldsOf as fieldsIn, logInByPassword, useStack} from './harness';
 
 // A member logs in, then changes the profile: gender, birth date, avatar and
 // name, and sends the real-name verification.
@@ -23,8 +23,7 @@ async function confirmDialog(page: Page, title: string): Promise<void> {
 /** Logs 林小满 in through the login screen's password face. */
 async function logIn(context: BrowserContext): Promise<Page> {
   const page = await stack.openApp('/Login', context);
-  await submitPasswordLogin(page, '13800138000', 'pelmora123');
-  await confirmDialog(page, '登录成功');
+  await logInByPassword(page, '13800138000', 'pelmora123');
   return page;
 }
 
@@ -38,11 +37,7 @@ async function chooseFile(page: Page, click: () => Promise<void>, file: string):
   await chooser.setFiles(file);
 }
 
-const fieldsOf = (pathname: string) =>
-  stack.server.control
-    .requests()
-    .filter(r => r.path === pathname)
-    .map(r => r.fields.map(f => [f.name, f.value]));
+const fieldsOf = (pathname: string) => fieldsIn(stack, pathname);
 
 test('personal information: gender, birth date, avatar and name changed, each shown from the answer', async () => {
   stack.server.control.reset();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import {after, before, test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
-import {atRest, startStack, type Stack} from './harness';
+import {atRest, fieldsOf as fieldsIn, logInByPassword, type Stack, startStack} from './harness';
 
 // Publishing a work as a verified artist and the real-name gate for a member
 // who is not verified; then the artist's page, my works and the follow list page.
@@ -28,19 +28,11 @@ async function closeDialog(page: Page, text: string, button = '确定'): Promise
 
 async function logIn(context: BrowserContext, phone: string, password: string): Promise<Page> {
   const page = await stack.openApp('/Login', context);
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill(phone);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
-  await closeDialog(page, '登录成功');
+  await logInByPassword(page, phone, password);
   return page;
 }
 
-const fieldsOf = (pathname: string) =>
-  stack.server.control
-    .requests()
-    .filter(r => r.path === pathname)
-    .map(r => r.fields.map(f => [f.name, f.value]));
+const fieldsOf = (pathname: string) => fieldsIn(stack, pathname);
 
 const middleTab = (page: Page) => page.getByRole('tab').nth(2);
 

@@ -1,7 +1,7 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {BrowserContext, Page} from 'playwright-core';
-import {dialogSays, pressDialog, submitPasswordLogin, useStack} from './harness';
+import {dialogSays, logInByPassword, pressDialog, useStack} from './harness';
 
 // A member goes through the settings: the push switch, the about page, feedback,
 // the password change and logout; a visitor resets a forgotten password; the
@@ -24,9 +24,7 @@ async function stored(page: Page, key: string): Promise<unknown> {
 /** Logs in on the login screen's password face and confirms "登录成功". */
 async function logIn(context: BrowserContext, password: string): Promise<Page> {
   const page = await stack.openApp('/Login', context);
-  await submitPasswordLogin(page, PHONE, password);
-  await dialogSays(page, '登录成功');
-  await pressInDialog(page, '确定');
+  await logInByPassword(page, PHONE, password);
   return page;
 }
 

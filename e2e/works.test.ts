@@ -5,7 +5,7 @@ import path from 'node:path';
 import {test} from 'node:test';
 import type {BrowserContext, Page} from 'playwright-core';
 import {PNG} from 'pngjs';
-import {atRest, dialogSays, framesDrawn, holdAnswer, pressDialog, submitPasswordLogin, useStack} from './harness';
+import {atRest, dialogSays, framesDrawn, holdAnswer, logInByPassword, pressDialog, useStack} from './harness';
 
 // The work detail screen, opened from the home feed: display, sharing, likes,
 // follows, the artist panel, the enlarged picture and the owner's edit and
@@ -23,9 +23,7 @@ function settle(page: Page): Promise<void> {
 
 async function logIn(context: BrowserContext, phone: string, password: string): Promise<Page> {
   const page = await stack.open('/Login', context);
-  await submitPasswordLogin(page, phone, password);
-  await dialogSays(page, '登录成功');
-  await pressDialog(page, '确定');
+  await logInByPassword(page, phone, password);
   return page;
 }
 

@@ -32,8 +32,5 @@ require('./doubles/nativeAnimation');
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
-require('./homeDoubles');
-require('./articlesDoubles');
-require('./accountDoubles');
-require('./settingsDoubles');
-require('./worksDoubles');
+require('./freshStart');
+require('./screenKit');

@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
@@ -50,9 +50,8 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
   /** Sends the code; the answer shows whatever its code. Nothing sends it again on this screen. */
   fashong() {
     if (this.number !== '') {
-      void BackendClient.post(
-        {path: '/duanxin/fashong', fields: [['phone', this.number]]},
-        {onAnswer: envelope => showAlert(messageText(envelope)), onFailure: logFailure},
+      void ask('/duanxin/fashong', [['phone', this.number]], answer =>
+        answer.kind === 'failed' ? logFailure(answer.error) : showAlert(answer.message),
       );
     }
     this.setState({phone: maskPhone(this.number)});
@@ -79,27 +78,22 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
   /** The check of the four characters, box 1 first. */
   yanzhengma(yzm: string) {
     this.setState({loaded: true});
-    void BackendClient.post(
-      {
-        path: '/duanxin/yanzheng',
-        fields: [
-          ['phone', this.number],
-          ['yzm', yzm],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code)) {
-            this.setState({loaded: false, mima: true});
-          } else {
-            this.clearBoxes();
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: error => {
+    void ask(
+      '/duanxin/yanzheng',
+      [
+        ['phone', this.number],
+        ['yzm', yzm],
+      ],
+      answer => {
+        if (answer.kind === 'ok') {
+          this.setState({loaded: false, mima: true});
+        } else if (answer.kind === 'refused') {
           this.clearBoxes();
-          logFailure(error);
-        },
+          showAlert(answer.message);
+        } else {
+          this.clearBoxes();
+          logFailure(answer.error);
+        }
       },
     );
   }
@@ -115,23 +109,20 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
       showAlert('你输入的两次密码不一致!');
       return;
     }
-    void BackendClient.post(
-      {
-        path: '/wangjimima',
-        fields: [
-          ['phone', this.number],
-          ['pwd', pwd1],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code)) {
-            goTo('Home4');
-          } else {
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: logFailure,
+    void ask(
+      '/wangjimima',
+      [
+        ['phone', this.number],
+        ['pwd', pwd1],
+      ],
+      answer => {
+        if (answer.kind === 'ok') {
+          goTo('Home4');
+        } else if (answer.kind === 'refused') {
+          showAlert(answer.message);
+        } else {
+          logFailure(answer.error);
+        }
       },
     );
   };

@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
 import {OverlayHold} from '../frame/app/Overlays';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
 import {SlideUp} from '../frame/widgets/SlideUp';
 import {showAlert} from '../platform/Dialog';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
@@ -13,7 +13,7 @@ import BACK_ARROW from '../images/zuojiantou.png';
 import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
-import {storableUserRecord, storeLogin} from './UserRecord';
+import {storeLogin} from './UserRecord';
 import {SendLock} from '../frame/widgets/SendLock';
 
 interface CompleteProfileState {
@@ -108,34 +108,30 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     const params = this.props.route.params;
     const account = {phone: params?.phone ?? '', password: params?.password ?? ''};
     this.registerLock.take();
-    BackendClient.post(
-      {path: '/Painting_writer_Insert', fields: registrationFields(this.state, account)},
-      {
-        onAnswer: envelope => {
-          if (!isSuccess(envelope.code)) {
-            this.registerLock.release();
-            showAlert(messageText(envelope));
-            goTo('Home1');
-            return;
-          }
-          const record = storableUserRecord(envelope.data);
-          if (record === undefined) {
-            // Treated as no answer: nothing stored, and "完成" may be tapped again.
-            this.registerLock.release();
-            logFailure(new Error('the registration answer carries no user record'));
-            return;
-          }
-          storeLogin(record);
-          resetTo('Tab');
-          goTo('Home1');
-          showAlert('登录成功');
-        },
-        onFailure: error => {
-          this.registerLock.release();
-          logFailure(error);
-        },
-      },
-    );
+    void ask('/Painting_writer_Insert', registrationFields(this.state, account), answer => {
+      if (answer.kind === 'failed') {
+        this.registerLock.release();
+        logFailure(answer.error);
+        return;
+      }
+      if (answer.kind === 'refused') {
+        this.registerLock.release();
+        showAlert(answer.message);
+        goTo('Home1');
+        return;
+      }
+      const record = answer.data;
+      if (record === undefined) {
+        // Treated as no answer: nothing stored, and "完成" may be tapped again.
+        this.registerLock.release();
+        logFailure(new Error('the registration answer carries no user record'));
+        return;
+      }
+      storeLogin(record);
+      resetTo('Tab');
+      goTo('Home1');
+      showAlert('登录成功');
+    });
   };
 
   private renderRow(label: string, value: React.ReactNode, onPress?: () => void) {

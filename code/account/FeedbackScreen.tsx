@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
 import {readUserId} from '../frame/widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
@@ -43,16 +43,13 @@ export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'
       return;
     }
     void this.userId.then(userId =>
-      BackendClient.post(
-        {
-          path: '/fankui',
-          fields: [
-            ['fankui', fankui],
-            ['user_id', userId],
-          ],
-          logForm: false,
-        },
-        handlers(
+      ask(
+        '/fankui',
+        [
+          ['fankui', fankui],
+          ['user_id', userId],
+        ],
+        answered(
           undefined,
           () => {
             showAlert('提交成功');

@@ -1,11 +1,11 @@
 import React from 'react';
 import {View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {ask, type Answer, type AnswerOf} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {CODE_SENT_EVENT} from '../frame/widgets/CountdownButton';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {OverlayHold} from '../frame/app/Overlays';
-import {isSuccess, messageText, type ResponseEnvelope} from '../frame/infra/ResponseEnvelope';
 import {emitDeviceEvent} from '../platform/DeviceEvents';
 import {showAlert} from '../platform/Dialog';
 import {LoginAgreement} from './LoginAgreement';
@@ -14,7 +14,7 @@ import {LoginForgotPassword} from './LoginForgotPassword';
 import {LoginSignIn} from './LoginSignIn';
 import {LoginSignUp} from './LoginSignUp';
 import {codeRequestCheck, passwordLoginCheck, resetCheck, signUpCheck, smsLoginCheck} from './loginChecks';
-import {completeLogin} from './UserRecord';
+import {completeLogin, type UserRecord} from './UserRecord';
 import {SendLock} from '../frame/widgets/SendLock';
 
 interface LoginState {
@@ -113,21 +113,28 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
   }
 
   private sendCode(phone: string) {
-    BackendClient.post(
-      {path: '/duanxin/fashong', fields: [['phone', phone]]},
-      {
-        onAnswer: envelope => {
-          this.releaseSendLock();
-          showAlert(messageText(envelope));
-          if (isSuccess(envelope.code)) {
-            emitDeviceEvent(CODE_SENT_EVENT, true);
-          }
-        },
-        onFailure: error => {
-          this.releaseSendLock();
-          logFailure(error);
-        },
-      },
+    void ask('/duanxin/fashong', [['phone', phone]], answer => {
+      this.releaseSendLock();
+      if (answer.kind === 'failed') {
+        logFailure(answer.error);
+        return;
+      }
+      showAlert(answer.message);
+      if (answer.kind === 'ok') {
+        emitDeviceEvent(CODE_SENT_EVENT, true);
+      }
+    });
+  }
+
+  /** The check of a code sent to this number. */
+  private checkCode(phone: string, yzm: string, onAnswer: (answer: AnswerOf<'/duanxin/yanzheng'>) => void) {
+    void ask(
+      '/duanxin/yanzheng',
+      [
+        ['phone', phone],
+        ['yzm', yzm],
+      ],
+      onAnswer,
     );
   }
 
@@ -147,9 +154,9 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     this.setState({loaded: false});
   };
 
-  private loginRefused = (envelope: ResponseEnvelope) => {
+  private loginRefused = (message: string) => {
     this.endLogin();
-    showAlert(messageText(envelope));
+    showAlert(message);
   };
 
   private loginFailed = (error: unknown) => {
@@ -157,10 +164,12 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     logFailure(error);
   };
 
-  private loginAnswered = (envelope: ResponseEnvelope) => {
-    if (!isSuccess(envelope.code)) {
-      this.loginRefused(envelope);
-    } else if (!completeLogin(envelope.data)) {
+  private loginAnswered = (answer: Answer<UserRecord | undefined>) => {
+    if (answer.kind === 'failed') {
+      this.loginFailed(answer.error);
+    } else if (answer.kind === 'refused') {
+      this.loginRefused(answer.message);
+    } else if (!completeLogin(answer.data)) {
       // A record that is not one must not be stored for every later reader.
       this.loginFailed(new Error('the login answer carries no user record'));
     }
@@ -187,26 +196,19 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     this.loginLock.take();
-    BackendClient.post(
-      {
-        path: '/duanxin/yanzheng',
-        fields: [
-          ['phone', phone],
-          ['yzm', yzm],
-        ],
-      },
-      {
-        onAnswer: envelope => (isSuccess(envelope.code) ? this.yzmdenglu(phone) : this.loginRefused(envelope)),
-        onFailure: this.loginFailed,
-      },
-    );
+    this.checkCode(phone, yzm, answer => {
+      if (answer.kind === 'ok') {
+        this.yzmdenglu(phone);
+      } else if (answer.kind === 'refused') {
+        this.loginRefused(answer.message);
+      } else {
+        this.loginFailed(answer.error);
+      }
+    });
   };
 
   yzmdenglu = (phone: string) => {
-    BackendClient.post(
-      {path: '/Painting_writer_Select_phone_duanxin', fields: [['phone', phone]]},
-      {onAnswer: this.loginAnswered, onFailure: this.loginFailed},
-    );
+    void ask('/Painting_writer_Select_phone_duanxin', [['phone', phone]], this.loginAnswered);
   };
 
   /** "登录" in password mode; the number field may hold an e-mail address. */
@@ -219,15 +221,13 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     this.loginLock.take();
-    BackendClient.post(
-      {
-        path: '/Painting_writer_Select_phone',
-        fields: [
-          ['writer_phone', phone],
-          ['writer_password', password],
-        ],
-      },
-      {onAnswer: this.loginAnswered, onFailure: this.loginFailed},
+    void ask(
+      '/Painting_writer_Select_phone',
+      [
+        ['writer_phone', phone],
+        ['writer_password', password],
+      ],
+      this.loginAnswered,
     );
   };
 
@@ -243,30 +243,17 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     this.signUpLock.take();
-    BackendClient.post(
-      {
-        path: '/duanxin/yanzheng',
-        fields: [
-          ['phone', phone],
-          ['yzm', yzm],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          this.signUpLock.release();
-          if (isSuccess(envelope.code)) {
-            this.setState({isModal: false});
-            goTo('wanshanziliao', {password, phone});
-          } else {
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: error => {
-          this.signUpLock.release();
-          logFailure(error);
-        },
-      },
-    );
+    this.checkCode(phone, yzm, answer => {
+      this.signUpLock.release();
+      if (answer.kind === 'ok') {
+        this.setState({isModal: false});
+        goTo('wanshanziliao', {password, phone});
+      } else if (answer.kind === 'refused') {
+        showAlert(answer.message);
+      } else {
+        logFailure(answer.error);
+      }
+    });
   };
 
   /** Opens the sign-up form with the number and the password emptied; a code typed earlier stays. */
@@ -289,32 +276,28 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
     if (!this.codeRequestAllowed(phone)) {
       return;
     }
-    BackendClient.post(
-      {path: '/duanxin/panduan', fields: [['phone', phone]]},
-      {
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code)) {
-            this.sendCode(phone);
-            return;
-          }
-          this.releaseSendLock();
-          // A tap outside the question is its "取消".
-          showAlert(
-            '',
-            `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`,
-            [
-              {text: '取消', style: 'cancel'},
-              {text: '注册', onPress: this.openSignUp},
-            ],
-            {cancelable: true},
-          );
-        },
-        onFailure: error => {
-          this.releaseSendLock();
-          logFailure(error);
-        },
-      },
-    );
+    void ask('/duanxin/panduan', [['phone', phone]], answer => {
+      if (answer.kind === 'failed') {
+        this.releaseSendLock();
+        logFailure(answer.error);
+        return;
+      }
+      if (answer.kind === 'ok') {
+        this.sendCode(phone);
+        return;
+      }
+      this.releaseSendLock();
+      // A tap outside the question is its "取消".
+      showAlert(
+        '',
+        `你填写的账号：${phone}尚未注册KestrovaApp,是否立即注册`,
+        [
+          {text: '取消', style: 'cancel'},
+          {text: '注册', onPress: this.openSignUp},
+        ],
+        {cancelable: true},
+      );
+    });
   };
 
   private endReset = () => {
@@ -332,56 +315,40 @@ export class LoginScreen extends React.Component<ScreenProps<'Login'>, LoginStat
       return;
     }
     this.resetLock.take();
-    BackendClient.post(
-      {
-        path: '/duanxin/yanzheng',
-        fields: [
-          ['phone', phone],
-          ['yzm', yzm],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code)) {
-            this.xiugaimiam(phone, pwd1);
-          } else {
-            this.endReset();
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: error => {
-          this.endReset();
-          logFailure(error);
-        },
-      },
-    );
+    this.checkCode(phone, yzm, answer => {
+      if (answer.kind === 'ok') {
+        this.xiugaimiam(phone, pwd1);
+      } else if (answer.kind === 'refused') {
+        this.endReset();
+        showAlert(answer.message);
+      } else {
+        this.endReset();
+        logFailure(answer.error);
+      }
+    });
   };
 
   xiugaimiam = (phone: string, pwd: string) => {
-    BackendClient.post(
-      {
-        path: '/wangjimima',
-        fields: [
-          ['phone', phone],
-          ['pwd', pwd],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          this.resetLock.release();
-          const changed = isSuccess(envelope.code);
-          if (changed) {
-            showAlert('修改成功！');
-          }
-          this.setState({loaded: false, wangji: false, pwd1: '', pwd2: '', yzm: ''});
-          if (!changed) {
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: error => {
+    void ask(
+      '/wangjimima',
+      [
+        ['phone', phone],
+        ['pwd', pwd],
+      ],
+      answer => {
+        if (answer.kind === 'failed') {
           this.endReset();
-          logFailure(error);
-        },
+          logFailure(answer.error);
+          return;
+        }
+        this.resetLock.release();
+        if (answer.kind === 'ok') {
+          showAlert('修改成功！');
+        }
+        this.setState({loaded: false, wangji: false, pwd1: '', pwd2: '', yzm: ''});
+        if (answer.kind === 'refused') {
+          showAlert(answer.message);
+        }
       },
     );
   };

@@ -1,11 +1,12 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient, type FormField} from '../frame/infra/BackendClient';
+import {prepare, type BackendCall} from '../frame/infra/BackendCall';
+import type {ProfileAnswer} from '../frame/infra/BackendPaths';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
@@ -13,7 +14,7 @@ import ARROW from '../images/duihao.png';
 import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData, getCurrentDate} from '../frame/widgets/DateWheelData';
-import {fieldText, genderText, PROFILE_PATH, profileOf, REAL_NAME_LABELS, realNameState, type Profile} from './personalInfo';
+import {fieldText, genderText, PROFILE_PATH, REAL_NAME_LABELS, realNameState, type Profile} from './personalInfo';
 import {openAvatarPicker, uploadPicture} from '../frame/widgets/PhotoUpload';
 
 interface PersonalInfoState {
@@ -63,11 +64,9 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
   };
 
   /** Every change answers with the whole profile; only a record replaces the one shown. */
-  private post(path: string, fields: FormField[]) {
-    BackendClient.post(
-      {path, fields},
-      handlers(this, envelope => {
-        const profile = profileOf(envelope.data);
+  private post(call: BackendCall<ProfileAnswer | undefined>) {
+    void call.send(
+      answered(this, profile => {
         if (profile !== undefined) {
           this.setState({data: profile});
         }
@@ -76,7 +75,7 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
   }
 
   chaxun = () => {
-    this.post(PROFILE_PATH, [['id', this.userId]]);
+    this.post(prepare(PROFILE_PATH, [['id', this.userId]]));
   };
 
   /** The cropped avatar goes up; once stored, its address goes to the profile. */
@@ -91,26 +90,32 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
   };
 
   xiugaitouxiang = () => {
-    this.post('/touxiang', [
-      ['touxiang', this.state.touxiang],
-      ['id', this.userId],
-    ]);
+    this.post(
+      prepare('/touxiang', [
+        ['touxiang', this.state.touxiang],
+        ['id', this.userId],
+      ]),
+    );
   };
 
   xiugaixingbie = (gender: 1 | 2) => {
     this.setState({loaded: true});
-    this.post('/gender', [
-      ['gender', gender],
-      ['id', this.userId],
-    ]);
+    this.post(
+      prepare('/gender', [
+        ['gender', gender],
+        ['id', this.userId],
+      ]),
+    );
   };
 
   xiugaichushengriqi = () => {
     this.setState({loaded: true});
-    this.post('/birth_time', [
-      ['birth_time', this.state.currentDate],
-      ['id', this.userId],
-    ]);
+    this.post(
+      prepare('/birth_time', [
+        ['birth_time', this.state.currentDate],
+        ['id', this.userId],
+      ]),
+    );
   };
 
   _createDateData(): WheelData {

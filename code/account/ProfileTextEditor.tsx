@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {prepare, type BackendCall} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {goTo, resetTo} from '../frame/app/Navigation';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
@@ -14,14 +14,27 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 
 export interface ProfileTextEditorKind {
   title: string;
-  path: string;
-  /** The form field that carries the text, sent before `id`. */
-  field: string;
+  /** The save's request: the text, then the user's id. */
+  save: (text: string, userId: Id) => BackendCall<undefined>;
 }
 
 export const PROFILE_TEXT_EDITORS = {
-  name: {title: '姓名', path: '/xiugainame', field: 'name'},
-  introduction: {title: '编辑个人简介', path: '/introduce', field: 'introduce'},
+  name: {
+    title: '姓名',
+    save: (text, userId) =>
+      prepare('/xiugainame', [
+        ['name', text],
+        ['id', userId],
+      ]),
+  },
+  introduction: {
+    title: '编辑个人简介',
+    save: (text, userId) =>
+      prepare('/introduce', [
+        ['introduce', text],
+        ['id', userId],
+      ]),
+  },
 } as const satisfies Record<string, ProfileTextEditorKind>;
 
 /** A param as the editor's starting text: absent or without a value is the empty text. */
@@ -53,23 +66,13 @@ export function saveProfileText(kind: ProfileTextEditorKind, text: string, user:
 }
 
 function post(kind: ProfileTextEditorKind, text: string, userId: Id): void {
-  BackendClient.post(
-    {
-      path: kind.path,
-      fields: [
-        [kind.field, text],
-        ['id', userId],
-      ],
-    },
-    {
-      onAnswer: envelope => {
-        if (isSuccess(envelope.code)) {
-          resetTo('xiugaigeren');
-        }
-      },
-      onFailure: logFailure,
-    },
-  );
+  void kind.save(text, userId).send(answer => {
+    if (answer.kind === 'ok') {
+      resetTo('xiugaigeren');
+    } else if (answer.kind === 'failed') {
+      logFailure(answer.error);
+    }
+  });
 }
 
 /** Back without saving, by the arrow or the swipe. */

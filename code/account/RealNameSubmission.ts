@@ -1,5 +1,6 @@
-import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendClient';
-import {isSuccess, messageText} from '../frame/infra/ResponseEnvelope';
+import {ask} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
+import type {FieldsOf} from '../frame/infra/BackendPaths';
 import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
 import {SendLock} from '../frame/widgets/SendLock';
@@ -54,7 +55,7 @@ export function realNameProblem(form: Pick<RealNameValues, 'name' | 'zhengjianha
 }
 
 /** The submission's fields in the backend's order; the ID type goes nowhere. */
-export function realNameFields(form: RealNameValues, userId: Id): FormField[] {
+export function realNameFields(form: RealNameValues, userId: Id): FieldsOf<typeof REAL_NAME_PATH> {
   return [
     ['realname', form.name ?? ''],
     ['user_id', userId],
@@ -87,24 +88,16 @@ export class RealNameSubmitter {
       return false;
     }
     this.lock.take();
-    // The form body carries the ID number, so it stays out of the log.
-    BackendClient.post(
-      {path: REAL_NAME_PATH, fields: realNameFields(form, userId), logForm: false},
-      {
-        onAnswer: envelope => {
-          this.lock.release();
-          if (isSuccess(envelope.code)) {
-            accepted();
-          } else {
-            showAlert(messageText(envelope));
-          }
-        },
-        onFailure: error => {
-          this.lock.release();
-          logFailure(error);
-        },
-      },
-    );
+    void ask(REAL_NAME_PATH, realNameFields(form, userId), answer => {
+      this.lock.release();
+      if (answer.kind === 'ok') {
+        accepted();
+      } else if (answer.kind === 'refused') {
+        showAlert(answer.message);
+      } else {
+        logFailure(answer.error);
+      }
+    });
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import type {FormField} from '../frame/infra/BackendClient';
+import type {FieldsOf} from '../frame/infra/BackendPaths';
 
 // The profile form's tests and the registration request it posts.
 
@@ -27,7 +27,7 @@ export function profileCheck(form: ProfileForm): string | null {
 }
 
 /** The fields of "/Painting_writer_Insert", in the backend's order. */
-export function registrationFields(form: ProfileForm, account: {phone: string; password: string}): FormField[] {
+export function registrationFields(form: ProfileForm, account: {phone: string; password: string}): FieldsOf<'/Painting_writer_Insert'> {
   return [
     ['writer_name', form.writer_name],
     ['writer_gender', form.xingbie === '男' ? 1 : 2],

@@ -6,6 +6,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {ArticleList} from './ArticleRow';
 import {goBackTo, HOME} from './backRoutes';
 import type {ArticleItem} from './listFields';
+import {prepare} from '../frame/infra/BackendCall';
 import {askList} from './listRequest';
 
 interface State {
@@ -21,7 +22,7 @@ export class EssaysScreen extends React.Component<ScreenProps<'sibian'>, State> 
   }
 
   chaxun = () => {
-    askList<ArticleItem>('/Painting_news_Select', [['leixing', 1]], list => this.setState({data: list}));
+    askList(prepare('/Painting_news_Select', [['leixing', 1]]), list => this.setState({data: list}));
   };
 
   back = () => goBackTo(HOME);

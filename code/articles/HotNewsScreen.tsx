@@ -7,6 +7,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {ArticleList} from './ArticleRow';
 import {goBackTo, HOME} from './backRoutes';
 import type {ArticleItem} from './listFields';
+import {prepare} from '../frame/infra/BackendCall';
 import {askList} from './listRequest';
 
 interface State {
@@ -38,7 +39,7 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
   }
 
   chaxun = (category: number) => {
-    askList<ArticleItem>('/Painting_news_Select', [['leixing', category]], list =>
+    askList(prepare('/Painting_news_Select', [['leixing', category]]), list =>
       // Answers are not matched to requests: one for a tab the user has since left
       // must not replace the rows of the tab now selected.
       this.setState(state => (selectedCategory(state) === category ? {data: list} : null)),

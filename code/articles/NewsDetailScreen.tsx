@@ -1,20 +1,15 @@
 import React from 'react';
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
+import type {GraphicRecord} from '../frame/infra/BackendPaths';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import type {AppParamList, Code, Id} from '../frame/app/routes';
 import {goBackTo, newsDetailBack} from './backRoutes';
-import {isRecord} from './listFields';
 import {recordAddress} from './pageAddress';
 import type {ShareDetails} from './ShareSheet';
 import {SocietyPageUrl} from './SocietyPageUrl';
 import {SocietyPageViewer} from './SocietyPageViewer';
-
-/** The answer of "/Painting_graphic_Select": the page the entry names instead of its own. */
-export interface GraphicRecord {
-  share_url?: unknown;
-}
 
 interface State {
   /** The record once it has arrived, else the empty text. */
@@ -51,11 +46,12 @@ export class NewsDetailScreen extends React.Component<ScreenProps<'zhixunxiangqi
   }
 
   chaxun = () => {
-    BackendClient.post(
-      {path: '/Painting_graphic_Select', fields: [['id', this.id]]},
-      handlers(undefined, envelope => {
-        if (isRecord(envelope.data)) {
-          this.setState({data: envelope.data});
+    void ask(
+      '/Painting_graphic_Select',
+      [['id', this.id]],
+      answered(undefined, record => {
+        if (record !== null) {
+          this.setState({data: record});
         }
       }),
     );

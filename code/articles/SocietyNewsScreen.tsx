@@ -7,6 +7,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import type {Code, Id} from '../frame/app/routes';
 import {goBackTo, HOME} from './backRoutes';
 import {NewsItem, newsDate, newsPictures, textOf} from './listFields';
+import {prepare} from '../frame/infra/BackendCall';
 import {askList} from './listRequest';
 
 interface State {
@@ -27,7 +28,7 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
 
   dongtai = () => {
     // Always the fixed "000", whoever is logged in.
-    askList<NewsItem>('/Painting_dynamic_Select', [['user_id', '000']], list => this.setState({data: list}));
+    askList(prepare('/Painting_dynamic_Select', [['user_id', '000']]), list => this.setState({data: list}));
   };
 
   back = () => goBackTo(HOME);

@@ -1,22 +1,16 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
-import {LiveSearch, positions, recordRows, tileLabel, tilePicture, type SearchTileItem, type TileKind} from './searchItems';
+import {LiveSearch, tileLabel, tilePicture, type SearchTileItem, type TileKind, type TileSet} from './searchItems';
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
-
-/** The work rows and the artist rows of one answer. */
-export interface TileSet {
-  zuopin: SearchTileItem[][];
-  yishujia: SearchTileItem[][];
-}
 
 interface State extends TileSet {
   /** The search text, as typed; absent until the first change. */
@@ -35,11 +29,6 @@ const NOTHING: TileSet = {zuopin: [], yishujia: []};
 export function shownSet(state: Pick<State, 'shousuo' | 'chushi' | 'jieguo'>): TileSet {
   const textEmpty = (state.shousuo ?? '') === '';
   return (textEmpty ? state.chushi : (state.jieguo ?? state.chushi)) ?? NOTHING;
-}
-
-function tileSet(data: unknown): TileSet | null {
-  const lists = positions(data, 2);
-  return lists === null ? null : {zuopin: recordRows<SearchTileItem>(lists[0]), yishujia: recordRows<SearchTileItem>(lists[1])};
 }
 
 /** Browse works and artists the backend puts forward, or search them. */
@@ -64,10 +53,10 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
 
   xunhua() {
     // The first set is the same for everyone: no user is sent.
-    void BackendClient.post(
-      {path: '/xunhua', fields: [['user_id', 0]]},
-      handlers(undefined, envelope => {
-        const set = tileSet(envelope.data);
+    void ask(
+      '/xunhua',
+      [['user_id', 0]],
+      answered(undefined, set => {
         if (set !== null) {
           this.change({chushi: set});
         }
@@ -84,10 +73,10 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
   };
 
   chaxun(name: string, ticket: number) {
-    void BackendClient.post(
-      {path: '/Xunhua', fields: [['name', name]]},
-      handlers(undefined, envelope => {
-        const set = tileSet(envelope.data);
+    void ask(
+      '/Xunhua',
+      [['name', name]],
+      answered(undefined, set => {
         if (set !== null && this.requests.open && this.live.accept(ticket, this.state.shousuo ?? '')) {
           this.change({jieguo: set});
         }

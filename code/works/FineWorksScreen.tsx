@@ -1,19 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {BASEURL2} from '../frame/infra/AppConfig';
-import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
+import {prepare} from '../frame/infra/BackendCall';
+import {pageFields, PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {openWork, WorkTile} from './WorkCard';
-import {cardRows, type WorkCardItem} from './workLists';
+import type {WorkCardItem} from './workLists';
 
 /** The fine works, "佳作推荐": the backend's rows of two tiles, page after page. */
 export class FineWorksScreen extends PagedWorksScreen<'jinrijiazuo', WorkCardItem[]> {
   protected readonly settings: PagedSettings<WorkCardItem[]> = {
     title: '佳作推荐',
-    // Read when asked: the second list port is a build setting.
-    get request() {
-      return {base: BASEURL2, path: '/Painting_works_Select_2_gengduo_1'};
-    },
-    read: cardRows,
+    page: pageNo => prepare('/Painting_works_Select_2_gengduo_1', pageFields(pageNo)),
     endRule: 'nearly',
   };
 

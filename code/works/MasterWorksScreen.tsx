@@ -1,16 +1,16 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
-import {PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
+import {prepare} from '../frame/infra/BackendCall';
+import {pageFields, PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
-import {cardList, masterPicture, type WorkCardItem} from './workLists';
+import {masterPicture, type WorkCardItem} from './workLists';
 
 /** The masters' classics, "经典鉴赏": one card per line, page after page. */
 export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCardItem> {
   protected readonly settings: PagedSettings<WorkCardItem> = {
     title: '经典鉴赏',
-    request: {path: '/Painting_works_Select_1_gengduo_1'},
-    read: cardList,
+    page: pageNo => prepare('/Painting_works_Select_1_gengduo_1', pageFields(pageNo)),
     endRule: 'exactly',
   };
 

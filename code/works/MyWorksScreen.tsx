@@ -1,22 +1,20 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../frame/infra/BackendClient';
-import {feedRows, type WorkThumbItem} from '../frame/tabs/followFeed';
+import {ask} from '../frame/infra/BackendCall';
+import {feedRows} from '../frame/tabs/followFeed';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import BACK_ICON from '../images/Rectangle.png';
 import PENDING_MARK from '../images/shenhe.png';
 import REJECTED_MARK from '../images/00000.png';
-import {MY_WORKS_PATH, myWorkParams, reviewState} from './myWorks';
+import {MY_WORKS_PATH, myWorkParams, reviewState, type MyWork} from './myWorks';
 import {NetPicture} from './WorkCard';
 import {textOf} from './workLists';
-
-type MyWork = WorkThumbItem & {works_status?: unknown};
 
 interface State {
   loaded: boolean;
@@ -50,11 +48,12 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
   };
 
   wodezuopinchaxun = () => {
-    void BackendClient.post(
-      {path: MY_WORKS_PATH, fields: [['user_id', this.userId]]},
-      handlers(this, envelope => {
-        if (Array.isArray(envelope.data)) {
-          this.setState({wodezuopindata: envelope.data});
+    void ask(
+      MY_WORKS_PATH,
+      [['user_id', this.userId]],
+      answered(this, works => {
+        if (works !== null) {
+          this.setState({wodezuopindata: works});
         }
       }),
     );

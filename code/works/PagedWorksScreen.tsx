@@ -1,9 +1,11 @@
 import React from 'react';
 import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {BackendClient, logFailure, type BackendRequest} from '../frame/infra/BackendClient';
+import type {BackendCall} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
+import type {FieldsOf} from '../frame/infra/BackendPaths';
 import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/widgets/paging';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import type {AppRouteName} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
@@ -16,18 +18,11 @@ import {ScreenRequests} from '../frame/widgets/ScreenRequests';
  * Asks for a list of works. Only a success whose `data` reads as a list hands it
  * on; any other answer or a failure leaves the screen as it is and calls `onMissed`.
  */
-export function askWorks<T>(
-  request: BackendRequest,
-  read: (data: unknown) => T[] | null,
-  onList: (list: T[]) => void,
-  onMissed: () => void = () => undefined,
-): void {
-  void BackendClient.post(
-    request,
-    handlers(
+export function askWorks<T>(call: BackendCall<T[] | null>, onList: (list: T[]) => void, onMissed: () => void = () => undefined): void {
+  void call.send(
+    answered(
       undefined,
-      envelope => {
-        const list = read(envelope.data);
+      list => {
         if (list !== null) {
           onList(list);
         } else {
@@ -53,11 +48,18 @@ export interface PagedState<T> {
   jiazai: boolean;
 }
 
+/** The form of one page of a paged list. */
+export function pageFields(pageNo: number): FieldsOf<'/Painting_works_Select_1_gengduo_1'> {
+  return [
+    ['pageNo', pageNo],
+    ['pageSize', PAGE_SIZE],
+  ];
+}
+
 export interface PagedSettings<T> {
   title: string;
-  /** The request for one page, without its fields. */
-  request: Omit<BackendRequest, 'fields'>;
-  read: (data: unknown) => T[] | null;
+  /** The request for one page. */
+  page: (pageNo: number) => BackendCall<T[] | null>;
   /** `nearly`: less than 1 point left; `exactly`: 0 points left. */
   endRule: 'nearly' | 'exactly';
 }
@@ -91,16 +93,8 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
     this.cursor = next.cursor;
     const {page} = next;
     this.setState({pageNo: page});
-    const {request, read} = this.settings;
     askWorks(
-      {
-        ...request,
-        fields: [
-          ['pageNo', page],
-          ['pageSize', PAGE_SIZE],
-        ],
-      },
-      read,
+      this.settings.page(page),
       list => {
         if (!this.requests.open) {
           return;

@@ -1,14 +1,14 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import {px2dp} from '../frame/widgets/px2dp';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {textOf} from '../articles/listFields';
-import {positions, records, type SearchArticleItem} from './searchItems';
+import type {SearchArticleItem} from './searchItems';
 import {ArticleHits} from './SearchPieces';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
@@ -32,12 +32,12 @@ export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_
   }
 
   chaxun() {
-    void BackendClient.post(
-      {path: '/Sousuo_wenzhang', fields: [['name', textOf(this.props.route.params?.name)]]},
-      handlers(undefined, envelope => {
-        const lists = positions(envelope.data, 2);
-        if (lists !== null) {
-          this.requests.update({dongtai: records<SearchArticleItem>(lists[0]), zhixun: records<SearchArticleItem>(lists[1])});
+    void ask(
+      '/Sousuo_wenzhang',
+      [['name', textOf(this.props.route.params?.name)]],
+      answered(undefined, found => {
+        if (found !== null) {
+          this.requests.update({dongtai: found.dongtai, zhixun: found.zhixun});
         }
       }),
     );

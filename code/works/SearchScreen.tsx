@@ -1,14 +1,14 @@
 import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
-import {handlers} from '../frame/infra/RequestConventions';
+import {answered} from '../frame/infra/RequestConventions';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {px2dp} from '../frame/widgets/px2dp';
 import {textOf} from '../articles/listFields';
-import {LiveSearch, positions, records, type SearchArticleItem, type SearchTileItem} from './searchItems';
+import {LiveSearch, type SearchArticleItem, type SearchTileItem} from './searchItems';
 import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
@@ -45,18 +45,14 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
   };
 
   chaxun(name: string, ticket: number) {
-    void BackendClient.post(
-      {path: '/Sousuo', fields: [['name', name]]},
-      handlers(undefined, envelope => {
-        const lists = positions(envelope.data, 3);
-        if (lists === null || !this.requests.open || !this.live.accept(ticket, this.state.shousuo ?? '')) {
+    void ask(
+      '/Sousuo',
+      [['name', name]],
+      answered(undefined, found => {
+        if (found === null || !this.requests.open || !this.live.accept(ticket, this.state.shousuo ?? '')) {
           return;
         }
-        this.setState({
-          zuopin: records<SearchTileItem>(lists[0]),
-          dongtai: records<SearchArticleItem>(lists[1]),
-          zhixun: records<SearchArticleItem>(lists[2]),
-        });
+        this.setState({zuopin: found.zuopin, dongtai: found.dongtai, zhixun: found.zhixun});
       }),
     );
   }

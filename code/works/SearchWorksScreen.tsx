@@ -1,4 +1,5 @@
 import {goTo} from '../frame/app/Navigation';
+import {prepare} from '../frame/infra/BackendCall';
 import {WorkCardListScreen} from './WorkCardListScreen';
 import {textOf} from './workLists';
 
@@ -13,7 +14,7 @@ export class SearchWorksScreen extends WorkCardListScreen<'shoushuo_zuopin'> {
   protected readonly look = {title: '搜索作品', code: SEARCH_WORKS_CODE, namesWidth: 260, nameSize: 14};
 
   protected request() {
-    return {path: '/Sousuo_zuopin', fields: [['name', textOf(this.props.route.params?.name)]] as const};
+    return prepare('/Sousuo_zuopin', [['name', textOf(this.props.route.params?.name)]]);
   }
 
   back = () => goTo('shoushuo');

@@ -6,12 +6,12 @@ import {REAL_NAME_START, RealNameSubmitter, type RealNameValues} from '../accoun
 import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData} from '../frame/widgets/DateWheelData';
 import {createYearData, showYearWheel} from '../frame/widgets/YearWheel';
-import {BackendClient, logFailure} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {navigationRef, resetTo, type ScreenProps} from '../frame/app/Navigation';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {px2dp} from '../frame/widgets/px2dp';
-import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
@@ -101,30 +101,26 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 
   /** The real-name gate; after a submission the under-review notice was shown already. */
   chaxun = (noticeIfPending = true) => {
-    void BackendClient.post(
-      {path: GATE_PATH, fields: [['user_id', this.userId]]},
-      {
-        onAnswer: envelope => {
-          if (!this.requests.open) {
-            return;
-          }
-          const verdict = gateVerdict(envelope);
-          if (verdict === 'underReview') {
-            if (noticeIfPending) {
-              this.pendingNotice();
-            }
-            this.fanhui();
-            return;
-          }
-          void this.requestMultiplePermission();
-          this.requests.update({loaded: false, shiming: verdict === 'notVerified'});
-        },
-        onFailure: error => {
-          logFailure(error);
-          this.requests.update({loaded: false, shiming: true});
-        },
-      },
-    );
+    void ask(GATE_PATH, [['user_id', this.userId]], answer => {
+      if (answer.kind === 'failed') {
+        logFailure(answer.error);
+        this.requests.update({loaded: false, shiming: true});
+        return;
+      }
+      if (!this.requests.open) {
+        return;
+      }
+      const verdict = gateVerdict(answer);
+      if (verdict === 'underReview') {
+        if (noticeIfPending) {
+          this.pendingNotice();
+        }
+        this.fanhui();
+        return;
+      }
+      void this.requestMultiplePermission();
+      this.requests.update({loaded: false, shiming: verdict === 'notVerified'});
+    });
   };
 
   private pendingNotice() {
@@ -236,22 +232,15 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
       return;
     }
     this.sendLock.take();
-    void BackendClient.post(
-      {path: WORK_INSERT_PATH, fields: workSubmissionFields(this.userId, this.state)},
-      {
-        onAnswer: envelope => {
-          this.sendLock.release();
-          if (isSuccess(envelope.code)) {
-            this.fanhui();
-            showAlert(PUBLISHED);
-          }
-        },
-        onFailure: error => {
-          this.sendLock.release();
-          logFailure(error);
-        },
-      },
-    );
+    void ask(WORK_INSERT_PATH, workSubmissionFields(this.userId, this.state), answer => {
+      this.sendLock.release();
+      if (answer.kind === 'ok') {
+        this.fanhui();
+        showAlert(PUBLISHED);
+      } else if (answer.kind === 'failed') {
+        logFailure(answer.error);
+      }
+    });
   };
 
   render() {

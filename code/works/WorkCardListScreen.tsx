@@ -1,6 +1,6 @@
 import React from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
-import type {BackendRequest} from '../frame/infra/BackendClient';
+import type {BackendCall} from '../frame/infra/BackendCall';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {AppRouteName, Code} from '../frame/app/routes';
@@ -8,7 +8,7 @@ import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {askWorks, listStyles} from './PagedWorksScreen';
 import {openWork, WorkCard} from './WorkCard';
-import {cardList, textOf, type WorkCardItem} from './workLists';
+import {textOf, type WorkCardItem} from './workLists';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 export interface WorkCardListLook {
@@ -31,7 +31,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
 
   protected abstract readonly look: WorkCardListLook;
 
-  protected abstract request(): BackendRequest;
+  protected abstract request(): BackendCall<WorkCardItem[] | null>;
 
   abstract back: () => void;
 
@@ -44,7 +44,7 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
   }
 
   chaxun() {
-    askWorks(this.request(), cardList, data => this.requests.update({data}));
+    askWorks(this.request(), data => this.requests.update({data}));
   }
 
   render() {

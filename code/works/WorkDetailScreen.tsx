@@ -6,12 +6,12 @@ import {
   uploadPicture,
 } from '../frame/widgets/PhotoUpload';
 import {showYearWheel} from '../frame/widgets/YearWheel';
-import {BackendClient, logFailure, type FormField} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
+import {logFailure} from '../frame/infra/BackendClient';
 import {FollowActions, type FollowContext} from '../frame/widgets/FollowActions';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {guarded, readUserId} from '../frame/widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
-import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {AppParamList, Code, Id} from '../frame/app/routes';
 import {ScreenRequests, type RequestTicket} from '../frame/widgets/ScreenRequests';
 import {SendLock} from '../frame/widgets/SendLock';
@@ -20,17 +20,7 @@ import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import type {WheelPickerHandle} from '../platform/WheelPicker';
 import {postArtistRecord} from './artistPage';
-import {
-  fitPicture,
-  fittedAddress,
-  flag,
-  isOwner,
-  readWorkDetail,
-  sameId,
-  sameOpening,
-  workBackRoute,
-  type WorkDetail,
-} from './workDetail';
+import {fitPicture, fittedAddress, flag, isOwner, sameId, sameOpening, workBackRoute, type WorkDetail} from './workDetail';
 import {editFieldsFrom, editProblem, nothingChanged, updateFields, type EditFields} from './workEdit';
 import type {ArtistRecord, RecommendedWork, WorkRecord} from './WorkRecord';
 import {WorkDetailArtistPanel} from './WorkDetailArtistPanel';
@@ -159,27 +149,21 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
   // Loading ------------------------------------------------------------------
 
   private requestDetail(workId: Id, userId: Id, done: (detail: WorkDetail) => void, failed: () => void): void {
-    void BackendClient.post(
-      {
-        path: DETAIL_PATH,
-        fields: [
-          ['id', workId],
-          ['user_id', userId],
-        ],
-      },
-      {
-        onAnswer: envelope => {
-          const detail = isSuccess(envelope.code) ? readWorkDetail(envelope.data) : null;
-          if (detail) {
-            done(detail);
-          } else {
-            failed();
-          }
-        },
-        onFailure: error => {
-          logFailure(error);
+    void ask(
+      DETAIL_PATH,
+      [
+        ['id', workId],
+        ['user_id', userId],
+      ],
+      answer => {
+        if (answer.kind === 'failed') {
+          logFailure(answer.error);
           failed();
-        },
+        } else if (answer.kind === 'ok' && answer.data) {
+          done(answer.data);
+        } else {
+          failed();
+        }
       },
     );
   }
@@ -317,29 +301,23 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
       if (!this.likeLock.take()) {
         return;
       }
-      void BackendClient.post(
-        {
-          path,
-          fields: [
-            ['user_id', this.userId],
-            ['works_id', worksId],
-          ],
-          ...(path === '/Dianzhan_quxiao' ? {logForm: false} : {}),
-        },
-        {
-          onAnswer: envelope => {
-            // Another work may be on show by now: the answer concerns only the liked one.
-            if (isSuccess(envelope.code) && sameId(worksId, this.shownWork?.id)) {
-              this.setState({gif: false, dianzan: path === '/Dianzhan'});
-              this.dian1(this.workId, this.likeLock.release);
-            } else {
-              this.likeLock.release();
-            }
-          },
-          onFailure: error => {
+      void ask(
+        path,
+        [
+          ['user_id', this.userId],
+          ['works_id', worksId],
+        ],
+        answer => {
+          if (answer.kind === 'failed') {
             this.likeLock.release();
-            logFailure(error);
-          },
+            logFailure(answer.error);
+          } else if (answer.kind === 'ok' && sameId(worksId, this.shownWork?.id)) {
+            // Another work may be on show by now: the answer concerns only the liked one.
+            this.setState({gif: false, dianzan: path === '/Dianzhan'});
+            this.dian1(this.workId, this.likeLock.release);
+          } else {
+            this.likeLock.release();
+          }
         },
       );
     });
@@ -466,25 +444,18 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
       showAlert(problem);
       return;
     }
-    const fields: FormField[] = updateFields(this.workId, this.state);
+    const fields = updateFields(this.workId, this.state);
     this.submitLock.take();
-    void BackendClient.post(
-      {path: '/Works_update', fields},
-      {
-        onAnswer: envelope => {
-          this.submitLock.release();
-          if (isSuccess(envelope.code)) {
-            showAlert(UPDATE_DONE);
-            this.closeEdit();
-            this.dianji(this.workId);
-          }
-        },
-        onFailure: error => {
-          this.submitLock.release();
-          logFailure(error);
-        },
-      },
-    );
+    void ask('/Works_update', fields, answer => {
+      this.submitLock.release();
+      if (answer.kind === 'ok') {
+        showAlert(UPDATE_DONE);
+        this.closeEdit();
+        this.dianji(this.workId);
+      } else if (answer.kind === 'failed') {
+        logFailure(answer.error);
+      }
+    });
   };
 
   tankuang = () => {
@@ -503,22 +474,18 @@ export class WorkDetailScreen extends React.Component<ScreenProps<'zuopinxiangqi
 
   shanchu(workId: Id | undefined) {
     this.setState({loaded: true});
-    void BackendClient.post(
-      {path: '/Update_shanchu', fields: [['id', workId]]},
-      {
-        onAnswer: envelope => {
-          this.endWaiting();
-          if (isSuccess(envelope.code)) {
-            goTo('wodezuopin');
-            showAlert('删除成功！');
-          }
-        },
-        onFailure: error => {
-          logFailure(error);
-          this.endWaiting();
-        },
-      },
-    );
+    void ask('/Update_shanchu', [['id', workId]], answer => {
+      if (answer.kind === 'failed') {
+        logFailure(answer.error);
+        this.endWaiting();
+        return;
+      }
+      this.endWaiting();
+      if (answer.kind === 'ok') {
+        goTo('wodezuopin');
+        showAlert('删除成功！');
+      }
+    });
   }
 
   // Views --------------------------------------------------------------------

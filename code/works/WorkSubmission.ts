@@ -1,5 +1,5 @@
-import type {FormField} from '../frame/infra/BackendClient';
-import {isSuccess, type ResponseEnvelope} from '../frame/infra/ResponseEnvelope';
+import type {Ok, Refused} from '../frame/infra/BackendCall';
+import type {FieldsOf} from '../frame/infra/BackendPaths';
 import type {Id} from '../frame/app/routes';
 
 // The publishing screen's rules: what the real-name gate's answer means, the
@@ -16,11 +16,11 @@ export const PUBLISHED = '你的作品已上传提交，请耐心等待审核!';
 export type GateVerdict = 'verified' | 'underReview' | 'notVerified';
 
 /** Code 1 with data 1 (both loose): verified; code 1 with anything else: under review; another code: nothing on file. */
-export function gateVerdict(envelope: ResponseEnvelope): GateVerdict {
-  if (!isSuccess(envelope.code)) {
+export function gateVerdict(answer: Ok<boolean> | Refused): GateVerdict {
+  if (answer.kind === 'refused') {
     return 'notVerified';
   }
-  return isSuccess(envelope.data) ? 'verified' : 'underReview';
+  return answer.data ? 'verified' : 'underReview';
 }
 
 /** What the work form holds; every value as typed, absent until typed. */
@@ -59,7 +59,7 @@ export function workProblem(form: WorkForm): string | null {
 }
 
 /** `WorkSubmission`: the values as held, untrimmed; the one picture is also the cover; no price sends 0. */
-export function workSubmissionFields(writerId: Id, form: WorkForm): FormField[] {
+export function workSubmissionFields(writerId: Id, form: WorkForm): FieldsOf<typeof WORK_INSERT_PATH> {
   return [
     ['writer_id', writerId],
     ['works_name', form.worksName ?? ''],

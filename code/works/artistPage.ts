@@ -1,7 +1,6 @@
-import {BackendClient} from '../frame/infra/BackendClient';
+import {ask} from '../frame/infra/BackendCall';
 import {resolveOrigin, type OriginTable} from '../frame/widgets/OriginCode';
 import {failureStep, type WaitingScreen} from '../frame/infra/RequestConventions';
-import {isSuccess} from '../frame/infra/ResponseEnvelope';
 import type {AppRouteName, Code, Id} from '../frame/app/routes';
 import type {ArtistRecord} from './WorkRecord';
 
@@ -24,10 +23,6 @@ export function artistBackRoute(leixing: Code | undefined | null): AppRouteName 
   return resolveOrigin(ARTIST_ORIGINS, leixing, null);
 }
 
-function isRecord(value: unknown): value is ArtistRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Posts "/jianli" for the artist as this viewer (0 for a guest). `loaded` gets
  * the record of a code-1 answer; any other code or answer only ends the waiting
@@ -43,27 +38,21 @@ export function postArtistRecord(
   settled: () => void = () => undefined,
 ): Promise<void> {
   const failed = failureStep(screen, 'standardFailure');
-  return BackendClient.post(
-    {
-      path: ARTIST_PATH,
-      fields: [
-        ['id', artistId],
-        ['user_id', viewerId],
-      ],
-    },
-    {
-      onAnswer: envelope => {
-        if (isSuccess(envelope.code) && isRecord(envelope.data)) {
-          loaded(envelope.data);
-        } else {
-          screen?.setState({loaded: false});
-        }
-        settled();
-      },
-      onFailure: error => {
-        failed(error);
-        settled();
-      },
+  return ask(
+    ARTIST_PATH,
+    [
+      ['id', artistId],
+      ['user_id', viewerId],
+    ],
+    answer => {
+      if (answer.kind === 'failed') {
+        failed(answer.error);
+      } else if (answer.kind === 'ok' && answer.data !== null) {
+        loaded(answer.data);
+      } else {
+        screen?.setState({loaded: false});
+      }
+      settled();
     },
   );
 }

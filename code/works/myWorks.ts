@@ -1,9 +1,13 @@
 import {codeMatches} from '../frame/widgets/OriginCode';
 import type {AppParamList, Id} from '../frame/app/routes';
+import type {WorkThumbItem} from '../frame/tabs/followFeed';
 
 // The member's own works: each marked with its review state.
 
 export const MY_WORKS_PATH = '/wodezuopin';
+
+/** One of the member's works, with its review state. */
+export type MyWork = WorkThumbItem & {works_status?: unknown};
 
 export type ReviewState = 'approved' | 'underReview' | 'rejected';
 

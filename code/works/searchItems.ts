@@ -32,6 +32,12 @@ export function recordRows<T>(value: unknown): T[][] {
   return Array.isArray(value) ? value.filter(Array.isArray).map(row => records<T>(row)) : [];
 }
 
+/** The work rows and the artist rows of one answer. */
+export interface TileSet {
+  zuopin: SearchTileItem[][];
+  yishujia: SearchTileItem[][];
+}
+
 /** The answer's lists by position, or null when `data` is no list (the screen then keeps what it shows). */
 export function positions(data: unknown, count: number): unknown[] | null {
   return Array.isArray(data) ? Array.from({length: count}, (_, i) => data[i]) : null;
@@ -96,4 +102,10 @@ export class LiveSearch {
     this.applied = ticket;
     return true;
   }
+}
+
+/** Find paintings' answer: its work rows and artist rows, or null when `data` is no list. */
+export function tileSet(data: unknown): TileSet | null {
+  const lists = positions(data, 2);
+  return lists === null ? null : {zuopin: recordRows<SearchTileItem>(lists[0]), yishujia: recordRows<SearchTileItem>(lists[1])};
 }

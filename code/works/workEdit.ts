@@ -1,4 +1,4 @@
-import type {FormField} from '../frame/infra/BackendClient';
+import type {FieldsOf} from '../frame/infra/BackendPaths';
 import type {Id} from '../frame/app/routes';
 import {looseEquals} from '../frame/infra/loose';
 import type {WorkRecord} from './WorkRecord';
@@ -75,7 +75,7 @@ function text(value: unknown): string {
 }
 
 /** The `/Works_update` form: the work's id, then the nine fields in the publishing form's order. */
-export function updateFields(workId: Id | null | undefined, fields: EditFields): FormField[] {
+export function updateFields(workId: Id | null | undefined, fields: EditFields): FieldsOf<'/Works_update'> {
   return [
     ['id', text(workId)],
     ['works_name', text(fields.worksName)],

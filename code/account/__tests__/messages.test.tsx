@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
-import {renderApp} from '../../../jest/appTestKit';
+import {currentRoute, renderApp, stackRoutes as stackNames} from '../../../jest/appTestKit';
 import {webPages} from '../../../jest/platformDoubles';
 import {WEBURL} from '../../frame/infra/AppConfig';
 import {DeviceStorage} from '../../frame/infra/DeviceStorage';
-import {goTo, navigationRef} from '../../frame/app/Navigation';
+import {goTo} from '../../frame/app/Navigation';
 import {capturePushEvent, type PushEvent} from '../../frame/infra/MessageList';
 import {SwipeBack} from '../../frame/widgets/SwipeBack';
-
-type AnyState = {routes: Array<{name: string}>};
-
-function stackNames(): string[] {
-  return (navigationRef.getRootState() as unknown as AnyState).routes.map(r => r.name);
-}
 
 function message(id: unknown, leixing: unknown, extra: object = {}) {
   return {
@@ -130,7 +124,7 @@ describe('the overview', () => {
     // The closing transition runs its course.
     await act(() => new Promise<void>(resolve => setTimeout(resolve, 400)));
     expect(stackNames()).toEqual(['Tab']);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Home4');
+    expect(currentRoute().name).toBe('Home4');
   });
 });
 

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {ReactTestInstance} from 'react-test-renderer';
-import {pressText as press, renderApp, storeUser, useTestBackend} from '../../../jest/appTestKit';
+import {logIn, pressText as press, renderApp, useTestBackend} from '../../../jest/appTestKit';
 import {goTo} from '../../frame/app/Navigation';
 import {windowHeight} from '../../platform/WindowSize';
 
@@ -64,7 +64,7 @@ const overlays: Array<[string, () => Promise<void>, string]> = [
 
 describe('overlays slide up', () => {
   test.each(overlays)('%s starts below the window and rises into its place', async (_name, open, text) => {
-    await storeUser({id: 13});
+    await logIn({id: 13});
     await renderApp();
     await open();
     expect(shiftOf(text)).toBeGreaterThanOrEqual(windowHeight());

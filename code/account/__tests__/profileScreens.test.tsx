@@ -1,20 +1,22 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {alerts, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
 import {
+  alerts,
   answerCropPicker,
   answerImagePicker,
   cancelWheel,
   confirmWheel,
   cropPickerOpenings,
   imagePickerOpenings,
-  shownCropPicker,
+  pressAlertButton,
+  pressHardwareBack,
   putLocalFile,
   setPermissionAnswers,
+  shownCropPicker,
   shownWheel,
-} from '../../../jest/accountDoubles';
-import {pressText as press, renderApp, stackRoutes, storeUser, useLoggedConsole, useTestBackend} from '../../../jest/appTestKit';
+} from '../../../jest/platformDoubles';
+import {logIn, pressText as press, renderApp, stackRoutes, useLoggedConsole, useTestBackend} from '../../../jest/appTestKit';
 import {AppNavigator} from '../../frame/app/AppNavigator';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import {px2dp} from '../../frame/widgets/px2dp';
@@ -35,12 +37,7 @@ function topParams(): unknown {
   return routes[routes.length - 1]?.params;
 }
 
-function sent(path: string): Array<Array<[string, string | undefined]>> {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value] as [string, string | undefined]));
-}
+const sent = backend.fieldsOf;
 
 function alertTitles(): string[] {
   return alerts().map(a => a.title);
@@ -60,7 +57,7 @@ async function startApp(
   route: 'xiugaigeren' | 'xiugaixingming' | 'xiugaigerenjianjie' | 'shiming',
 ) {
   if (user !== null) {
-    await storeUser(user as {id: number});
+    await logIn(user as {id: number});
   }
   await renderApp();
   act(() => goTo(route));

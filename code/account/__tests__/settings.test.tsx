@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {alerts, pressAlertButton, pushAlias} from '../../../jest/platformDoubles';
-import {clipboardText, dialledLinks, setCanDial} from '../../../jest/settingsDoubles';
+import {alerts, clipboardText, dialledLinks, pressAlertButton, pushAlias, setCanDial} from '../../../jest/platformDoubles';
 import {
+  logIn,
   pressText as press,
   renderApp,
   stackRoutes,
   storedValue as stored,
-  storeUser,
   useLoggedConsole,
   useTestBackend,
 } from '../../../jest/appTestKit';
@@ -50,7 +49,6 @@ function alertTitles(): string[] {
   return alerts().map(a => a.title);
 }
 
-const logIn = () => storeUser(USER);
 const openApp = renderApp;
 
 async function open<N extends AppRouteName>(name: N, params: unknown, shows: string) {
@@ -74,7 +72,7 @@ describe('the settings menu', () => {
     ['关于我们', 'guanyuwomen', undefined],
     ['意见与反馈', 'yijianyufankui', undefined],
   ])('"%s" opens %s', async (row, route, params) => {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('shezhi', {phone: PHONE}, '退出登录');
     press(row);
@@ -83,7 +81,7 @@ describe('the settings menu', () => {
   });
 
   test('the phone number given at creation reaches the password change, after a visit to a page and back', async () => {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('shezhi', {phone: PHONE}, '退出登录');
     press('关于我们');
@@ -97,7 +95,7 @@ describe('the settings menu', () => {
   });
 
   test('opened without a phone, the account settings and the password change get none', async () => {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('shezhi', undefined, '退出登录');
     press('账号设置');
@@ -109,7 +107,7 @@ describe('the settings menu', () => {
     ['arrow', back],
     ['swipe', swipe],
   ])('the %s opens the mine tab', async (_way, leave) => {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('shezhi', {phone: PHONE}, '退出登录');
     leave();
@@ -118,7 +116,7 @@ describe('the settings menu', () => {
   });
 
   test('"退出登录" removes the stored user and the push alias, sends nothing and shows the home tab anew', async () => {
-    await logIn();
+    await logIn(USER);
     const others = {denglu: 1, tusong: false, shuju: [{extras: '{"id":1}'}], shanchu: [4, 2], home: {data: 'feed'}};
     for (const [key, value] of Object.entries(others)) {
       await AsyncStorage.setItem(key, JSON.stringify(value));
@@ -169,7 +167,7 @@ describe('the push switch', () => {
   });
 
   test('the switch outlives the screen and a logout', async () => {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('tuishongshezhi', undefined, '接收新消息通知');
     fireEvent.press(screen.getByRole('switch'));
@@ -262,7 +260,7 @@ describe('about us', () => {
 
 describe('feedback', () => {
   async function openFeedback() {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('shezhi', {phone: PHONE}, '退出登录');
     press('意见与反馈');
@@ -355,7 +353,7 @@ describe('feedback', () => {
 
 describe('the password change against the development backend', () => {
   async function openChange(phone: string | null = PHONE) {
-    await logIn();
+    await logIn(USER);
     await openApp();
     await open('zhanghaoshezhi', phone === null ? undefined : {phone}, '修改密码');
     press('修改密码');

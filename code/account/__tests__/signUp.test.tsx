@@ -1,6 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {alerts, pressHardwareBack} from '../../../jest/platformDoubles';
-import {cancelWheel, confirmWheel, shownWheel} from '../../../jest/accountDoubles';
+import {alerts, cancelWheel, confirmWheel, pressHardwareBack, shownWheel} from '../../../jest/platformDoubles';
 import {
   pressText as press,
   renderApp,
@@ -19,13 +18,7 @@ const backend = useTestBackend();
 const logged = useLoggedConsole();
 const stack = stackRoutes;
 
-function requestsTo(path: string) {
-  return backend.control.requests().filter(r => r.path === path);
-}
-
-function fieldsOf(request: ReturnType<typeof requestsTo>[number]): Array<[string, string | undefined]> {
-  return request.fields.map(f => [f.name, f.value]);
-}
+const {fieldsOf} = backend;
 
 function alertTitles(): string[] {
   return alerts().map(a => a.title);
@@ -85,9 +78,9 @@ describe('sign-up to registration, end to end', () => {
     await waitFor(() => expect(stack()).toEqual(['Tab']));
     await waitFor(() => expect(alertTitles()).toContain('登录成功'));
 
-    const registrations = requestsTo('/Painting_writer_Insert');
+    const registrations = fieldsOf('/Painting_writer_Insert');
     expect(registrations).toHaveLength(1);
-    expect(fieldsOf(registrations[0])).toEqual([
+    expect(registrations[0]).toEqual([
       ['writer_name', '陈一鸣'],
       ['writer_gender', '2'],
       ['writer_phone', NEW_PHONE],
@@ -128,8 +121,8 @@ describe('sign-up to registration, end to end', () => {
     expect(screen.getByText('2012-12-31')).toBeTruthy();
     press('完成');
     await waitFor(() => expect(stack()).toEqual(['Tab']));
-    expect(requestsTo('/Painting_writer_Insert')).toHaveLength(1);
-    const fields = Object.fromEntries(fieldsOf(requestsTo('/Painting_writer_Insert')[0]));
+    expect(fieldsOf('/Painting_writer_Insert')).toHaveLength(1);
+    const fields = Object.fromEntries(fieldsOf('/Painting_writer_Insert')[0]);
     expect(fields).toMatchObject({writer_gender: '1', writer_email: 'chen@example.com', birth_time: '2012-12-31'});
   });
 });
@@ -154,7 +147,7 @@ describe('the profile form', () => {
     }
     press('完成');
     expect(alertTitles()).toEqual(['验证码已发送，请注意查收', alert]);
-    expect(requestsTo('/Painting_writer_Insert')).toHaveLength(0);
+    expect(fieldsOf('/Painting_writer_Insert')).toHaveLength(0);
   });
 
   test('a refused registration shows the message and leaves for the home tab without storing anything', async () => {
@@ -263,7 +256,7 @@ describe('the sign-up form and the agreement', () => {
     type('手机号', '16612345678');
     press('注册');
     expect(alertTitles()).toEqual(['请输入手机号/验证码/密码', '请输入有效的手机号']);
-    expect(requestsTo('/duanxin/yanzheng')).toHaveLength(0);
+    expect(fieldsOf('/duanxin/yanzheng')).toHaveLength(0);
   });
 
   test('a refused code shows the message and the form keeps its three values', async () => {

@@ -3,14 +3,15 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   answerWeiboQuestions,
+  backHandlerCount,
   openWeiboQuestions,
-  screenProps,
+  pressHardwareBack,
   setShareOutcome,
   setWeiboMode,
   sharedMessages,
   shareKitCalls,
-} from '../../../jest/articlesDoubles';
-import {backHandlerCount, pressHardwareBack} from '../../../jest/platformDoubles';
+} from '../../../jest/platformDoubles';
+import {screenProps} from '../../../jest/screenKit';
 import {dragOver, outermostMoveResponder} from '../../../jest/swipe';
 import * as Navigation from '../../frame/app/Navigation';
 import {WEBURL} from '../../frame/infra/AppConfig';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {holdBackend, screenProps} from '../../../jest/articlesDoubles';
+import {holdBackend, screenProps} from '../../../jest/screenKit';
 import {useGoToSpy} from '../../../jest/navigationSpy';
 import {SwipeBack} from '../../frame/widgets/SwipeBack';
 import {ArticleDetailScreen} from '../ArticleDetailScreen';

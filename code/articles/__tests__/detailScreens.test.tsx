@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
+import {holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import {postedToPage, sendPageMessage, webPages} from '../../../jest/platformDoubles';
 import {useGoToSpy} from '../../../jest/navigationSpy';
 import {WEBURL} from '../../frame/infra/AppConfig';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {tabsOfOneList} from '../../../jest/accessibility';
-import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
+import {holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import {useGoToSpy} from '../../../jest/navigationSpy';
 import {EssaysScreen} from '../EssaysScreen';
 import {HotNewsScreen} from '../HotNewsScreen';

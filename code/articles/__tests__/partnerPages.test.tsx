@@ -1,7 +1,8 @@
 import React from 'react';
 import {Image, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {localPicturePath, screenProps} from '../../../jest/articlesDoubles';
+import {localPicturePath} from '../../../jest/platformDoubles';
+import {screenProps} from '../../../jest/screenKit';
 import {useGoToSpy} from '../../../jest/navigationSpy';
 import {BackendClient} from '../../frame/infra/BackendClient';
 import {SwipeBack} from '../../frame/widgets/SwipeBack';

@@ -1,8 +1,8 @@
 import {hideSplash} from '../../platform/Splash';
-import {BackendClient, logFailure} from '../infra/BackendClient';
+import {ask} from '../infra/BackendCall';
+import {logFailure} from '../infra/BackendClient';
 import {DeviceStorage} from '../infra/DeviceStorage';
 import {installPushCapture, notifyPushReady} from '../infra/MessageList';
-import {isSuccess} from '../infra/ResponseEnvelope';
 import {offerUpdate, startupCheck} from '../infra/VersionCheck';
 import {feedSections, type FeedSections, type ServiceItem} from '../tabs/homeFeed';
 import {postServiceList} from '../tabs/servicesTab';
@@ -108,32 +108,21 @@ export class HomeStartup {
 
   /** The home feed: kept under "home" for the starts that find no network. */
   private chaxun() {
-    void BackendClient.post(
-      {path: '/Home', fields: [['id', '00000']], logForm: false},
-      {
-        onAnswer: envelope => {
-          if (!isSuccess(envelope.code)) {
-            this.hideSplashOnce();
-            this.set({loaded: false});
-            return;
-          }
-          const sections = feedSections(envelope.data);
-          if (sections === undefined) {
-            // Not a feed: the failure step runs, and the stored feed stays as it was.
-            throw new Error('the home feed is not a list');
-          }
-          DeviceStorage.replace('home', envelope.data);
-          this.set({...sections, loaded: false});
-          this.hideSplashOnce();
-        },
-        onFailure: error => {
-          this.fillFromStore();
-          this.hideSplashOnce();
-          this.set({loaded: false});
-          logFailure(error);
-        },
-      },
-    );
+    void ask('/Home', [['id', '00000']], answer => {
+      if (answer.kind === 'failed') {
+        this.fillFromStore();
+        this.hideSplashOnce();
+        this.set({loaded: false});
+        logFailure(answer.error);
+      } else if (answer.kind === 'refused') {
+        this.hideSplashOnce();
+        this.set({loaded: false});
+      } else {
+        DeviceStorage.replace('home', answer.data.feed);
+        this.set({...answer.data.sections, loaded: false});
+        this.hideSplashOnce();
+      }
+    });
   }
 
   private fuwu() {

@@ -24,7 +24,7 @@ export interface BackendRequest {
 
 export interface AnswerHandlers {
   /** The parsed envelope. An error thrown here runs `onFailure` instead. */
-  onAnswer: (envelope: ResponseEnvelope<any>) => void;
+  onAnswer: (envelope: ResponseEnvelope) => void;
   onFailure?: (error: unknown) => void;
 }
 

@@ -1,6 +1,7 @@
 import {showAlert} from '../../platform/Dialog';
+import {answerHandlers, type Answer, type Refused} from './BackendCall';
 import {AnswerHandlers, logFailure} from './BackendClient';
-import {isSuccess, messageText, ResponseEnvelope} from './ResponseEnvelope';
+import {messageText, ResponseEnvelope} from './ResponseEnvelope';
 
 /** A screen whose state record carries `loaded`, the flag of its waiting view. */
 export interface WaitingScreen {
@@ -12,15 +13,15 @@ function endWaiting(screen: WaitingScreen | undefined): void {
 }
 
 // What a screen does with a code other than 1.
-export type OtherCode = 'answerIgnored' | 'messageAlert' | ((envelope: ResponseEnvelope<any>) => void);
+export type OtherCode = 'answerIgnored' | 'messageAlert' | ((refused: Refused) => void);
 
 // What a screen does when the request fails.
 export type FailureStep = 'standardFailure' | 'silentFailure' | 'waitingViewEnds' | ((error: unknown) => void);
 
 /** *message alert*: the answer's message, unchanged, in a system alert. */
-export function messageAlert(screen: WaitingScreen | undefined, envelope: ResponseEnvelope): void {
+export function messageAlert(screen: WaitingScreen | undefined, answer: ResponseEnvelope | Refused): void {
   endWaiting(screen);
-  showAlert(messageText(envelope));
+  showAlert('kind' in answer ? answer.message : messageText(answer));
 }
 
 /** *send lock released*: the SMS screens may send a code again. */
@@ -50,30 +51,39 @@ export function failureStep(screen: WaitingScreen | undefined, step: FailureStep
 }
 
 /**
- * The usual answer handling in one place: `success` gets the envelope of a
- * code-1 answer; any other code follows `otherCode` (answer ignored unless the
- * screen says otherwise); every answer ends the waiting view shown for it.
+ * The usual answer handling in one place: `success` gets the data of a code-1
+ * answer; any other code follows `otherCode` (answer ignored unless the screen
+ * says otherwise); every answer ends the waiting view shown for it.
  */
+export function answered<D>(
+  screen: WaitingScreen | undefined,
+  success: (data: D) => void,
+  options: {otherCode?: OtherCode; failure?: FailureStep} = {},
+): (answer: Answer<D>) => void {
+  const otherCode = options.otherCode ?? 'answerIgnored';
+  const failed = failureStep(screen, options.failure ?? 'standardFailure');
+  return answer => {
+    if (answer.kind === 'failed') {
+      failed(answer.error);
+    } else if (answer.kind === 'ok') {
+      endWaiting(screen);
+      success(answer.data);
+    } else if (otherCode === 'messageAlert') {
+      messageAlert(screen, answer);
+    } else if (otherCode === 'answerIgnored') {
+      endWaiting(screen);
+    } else {
+      endWaiting(screen);
+      otherCode(answer);
+    }
+  };
+}
+
+/** The same conventions for a request sent by the client itself: `success` gets the envelope. */
 export function handlers(
   screen: WaitingScreen | undefined,
-  success: (envelope: ResponseEnvelope<any>) => void,
+  success: (envelope: ResponseEnvelope) => void,
   options: {otherCode?: OtherCode; failure?: FailureStep} = {},
 ): AnswerHandlers {
-  const otherCode = options.otherCode ?? 'answerIgnored';
-  return {
-    onAnswer: envelope => {
-      if (isSuccess(envelope.code)) {
-        endWaiting(screen);
-        success(envelope);
-      } else if (otherCode === 'messageAlert') {
-        messageAlert(screen, envelope);
-      } else if (otherCode === 'answerIgnored') {
-        endWaiting(screen);
-      } else {
-        endWaiting(screen);
-        otherCode(envelope);
-      }
-    },
-    onFailure: failureStep(screen, options.failure ?? 'standardFailure'),
-  };
+  return answerHandlers(envelope => envelope, answered(screen, success, options));
 }

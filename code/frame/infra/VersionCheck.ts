@@ -1,8 +1,9 @@
 import {showAlert} from '../../platform/Dialog';
 import {openUrl} from '../../platform/ExternalLinks';
 import {WEBURL} from './AppConfig';
-import {BackendClient, logFailure, type FormField} from './BackendClient';
-import {isSuccess} from './ResponseEnvelope';
+import {ask, type AnswerOf} from './BackendCall';
+import {logFailure} from './BackendClient';
+import type {FieldsOf} from './BackendPaths';
 
 /** The installed app's version, sent by every check and shown by the version lines. */
 export const APP_VERSION = '1.5.0';
@@ -19,7 +20,7 @@ export const UPDATE_MESSAGE = '是否更新?';
 export const CURRENT_TEXT = '你的版本已是最新版本';
 export const OUTDATED_TEXT = '你的版本不是最新版本，请前往商店下载!';
 
-export function versionFields(): FormField[] {
+export function versionFields(): FieldsOf<typeof VERSION_PATH> {
   return [
     ['version', APP_VERSION],
     ['leixing', APP_PLATFORM],
@@ -56,34 +57,30 @@ export function offerUpdate(): void {
  * decides what each outcome loads, and shows the offer with `offerUpdate`.
  */
 export function startupCheck(outcome: StartupOutcome): Promise<void> {
-  return BackendClient.post(
-    {path: VERSION_PATH, fields: versionFields(), logForm: false, answerLog: 'startup'},
-    {
-      onAnswer: envelope => {
-        if (isSuccess(envelope.code)) {
-          outcome.current();
-        } else {
-          outcome.outdated();
-        }
-      },
-      onFailure: error => {
-        logFailure(error);
-        outcome.failed(error);
-      },
-    },
-  );
+  const answered = (answer: AnswerOf<typeof VERSION_PATH>) => {
+    if (answer.kind === 'ok') {
+      outcome.current();
+    } else if (answer.kind === 'refused') {
+      outcome.outdated();
+    } else {
+      logFailure(answer.error);
+      outcome.failed(answer.error);
+    }
+  };
+  return ask(VERSION_PATH, versionFields(), answered, {answerLog: 'startup'});
 }
 
 /** The manual variant (mine tab, about page): reports in an alert; a failure shows nothing. */
 export function manualCheck(): Promise<void> {
-  return BackendClient.post(
-    {path: VERSION_PATH, fields: versionFields(), logForm: false, answerLog: 'plain'},
-    {
-      onAnswer: envelope => {
-        showAlert('', isSuccess(envelope.code) ? CURRENT_TEXT : OUTDATED_TEXT, [{text: '我知道了'}]);
-      },
-      onFailure: () => {},
+  return ask(
+    VERSION_PATH,
+    versionFields(),
+    answer => {
+      if (answer.kind !== 'failed') {
+        showAlert('', answer.kind === 'ok' ? CURRENT_TEXT : OUTDATED_TEXT, [{text: '我知道了'}]);
+      }
     },
+    {answerLog: 'plain'},
   );
 }
 

@@ -1,12 +1,11 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {BackendClient} from '../infra/BackendClient';
+import {ask} from '../infra/BackendCall';
 import {DeviceStorage} from '../infra/DeviceStorage';
 import {followWriter, unfollowRecord, type FollowContext, type RecordId} from '../widgets/FollowActions';
 import {
   dismissedList,
   feedRows,
-  followFeed,
   isFollowed,
   pictureUri,
   shownCards,
@@ -20,7 +19,7 @@ import {isNobody, readUserId} from '../widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../app/Navigation';
 import {px2dp} from '../widgets/px2dp';
 import {WorkThumbTile} from '../widgets/WorkThumbTile';
-import {handlers} from '../infra/RequestConventions';
+import {answered} from '../infra/RequestConventions';
 import {textOf} from './homeFeed';
 import type {Id} from '../app/routes';
 import {ScreenRequests} from '../widgets/ScreenRequests';
@@ -74,15 +73,10 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
         this.requests.update({sc});
       }
     });
-    void BackendClient.post(
-      {path: HOME3_PATH, fields: [['user_id', this.userId]]},
-      handlers(this.requests.waiting, envelope => {
-        const feed = followFeed(envelope.data);
-        if (feed === undefined) {
-          throw new Error('the follow feed is not two lists');
-        }
-        this.requests.update({home: feed.home, zuopin: feed.zuopin});
-      }),
+    void ask(
+      HOME3_PATH,
+      [['user_id', this.userId]],
+      answered(this.requests.waiting, feed => this.requests.update({home: feed.home, zuopin: feed.zuopin})),
     );
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {clearAllNotifications, setAlias} from '../../platform/PushClient';
-import {BackendClient} from '../infra/BackendClient';
+import {ask} from '../infra/BackendCall';
 import {followWriter, unfollowRecord, type FollowContext, type RecordId} from '../widgets/FollowActions';
 import {pictureUri} from './followFeed';
 import {askUnfollow, followBackRecord, FollowLists, postFans, postFollows, type FanItem, type FollowItem} from './FollowLists';
@@ -11,8 +11,8 @@ import {isNobody, readUserId} from '../widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../app/Navigation';
 import {px2dp, widthPart} from '../widgets/px2dp';
 import {anyUnread, notifyPushReady, readMessages, subscribeToArrivals} from '../infra/MessageList';
-import {handlers} from '../infra/RequestConventions';
-import {counter, profileOf, PROFILE_PATH, settingsParams, type MineProfile} from './mineTab';
+import {answered} from '../infra/RequestConventions';
+import {counter, PROFILE_PATH, settingsParams, type MineProfile} from './mineTab';
 import type {Id} from '../app/routes';
 import {APP_VERSION, manualCheck} from '../infra/VersionCheck';
 import DEFAULT_AVATAR from '../../images/moren.png';
@@ -98,10 +98,10 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
   /** The profile load; it also hides the lists sheet. */
   chaxun() {
     this.requests.update({loaded: true, isModal: false, guanzhu: false, fenshi: false});
-    void BackendClient.post(
-      {path: PROFILE_PATH, fields: [['id', this.userId]]},
-      handlers(this.requests.waiting, envelope => {
-        const profile = profileOf(envelope.data);
+    void ask(
+      PROFILE_PATH,
+      [['id', this.userId]],
+      answered(this.requests.waiting, profile => {
         if (profile === undefined) {
           throw new Error('the profile is not a record');
         }

@@ -1,8 +1,7 @@
 import {showAlert} from '../../platform/Dialog';
-import {BackendClient} from '../infra/BackendClient';
+import {ask, type Answer} from '../infra/BackendCall';
 import type {WorkThumbItem} from './followFeed';
 import {failureStep, type WaitingScreen} from '../infra/RequestConventions';
-import {isSuccess} from '../infra/ResponseEnvelope';
 import type {Id} from '../app/routes';
 
 // My follows and my fans: the records, their two list requests and the question
@@ -38,36 +37,26 @@ export function followBackRecord(fan: FanItem): {id: Id} | undefined {
   return sf !== null && sf !== undefined && typeof sf === 'object' ? sf : undefined;
 }
 
-function listOf<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) {
-    throw new Error('the list answer is not a list');
-  }
-  return data.filter(v => v !== null && typeof v === 'object' && !Array.isArray(v)) as T[];
-}
-
-function postList<T>(path: string, field: string, userId: Id, onList: (list: T[]) => void, screen?: WaitingScreen) {
-  return BackendClient.post(
-    {path, fields: [[field, userId]]},
-    {
-      // Any other code changes nothing: a hidden sheet stays hidden, a shown one keeps its list.
-      onAnswer: envelope => {
-        if (isSuccess(envelope.code)) {
-          onList(listOf<T>(envelope.data));
-        }
-      },
-      onFailure: failureStep(screen, 'standardFailure'),
-    },
-  );
+// Any other code changes nothing: a hidden sheet stays hidden, a shown one keeps its list.
+function listAnswered<T>(onList: (list: T[]) => void, screen: WaitingScreen | undefined): (answer: Answer<T[]>) => void {
+  const failed = failureStep(screen, 'standardFailure');
+  return answer => {
+    if (answer.kind === 'ok') {
+      onList(answer.data);
+    } else if (answer.kind === 'failed') {
+      failed(answer.error);
+    }
+  };
 }
 
 /** My follows (`guanzhu`): `/User_select` by `user_id`. */
 export function postFollows(userId: Id, onList: (list: FollowItem[]) => void, screen?: WaitingScreen): Promise<void> {
-  return postList<FollowItem>(FOLLOWS_PATH, 'user_id', userId, onList, screen);
+  return ask(FOLLOWS_PATH, [['user_id', userId]], listAnswered(onList, screen));
 }
 
 /** My fans (`fenshi`): `/writer_select` by `writer_id`, the member's own id. */
 export function postFans(userId: Id, onList: (list: FanItem[]) => void, screen?: WaitingScreen): Promise<void> {
-  return postList<FanItem>(FANS_PATH, 'writer_id', userId, onList, screen);
+  return ask(FANS_PATH, [['writer_id', userId]], listAnswered(onList, screen));
 }
 
 /** "是否取消关注？": "确定" sends the unfollow, "取消" only closes. */

@@ -1,7 +1,6 @@
-import {BASEURL2} from '../infra/AppConfig';
-import {BackendClient} from '../infra/BackendClient';
+import {ask} from '../infra/BackendCall';
 import {homeServices, textOf, type ServiceItem} from './homeFeed';
-import {handlers, type WaitingScreen} from '../infra/RequestConventions';
+import {answered, type WaitingScreen} from '../infra/RequestConventions';
 import type {AppParamList, Id} from '../app/routes';
 
 export type {ServiceItem} from './homeFeed';
@@ -60,37 +59,21 @@ export function servicesOfKind(fuwu: readonly ServiceItem[], kind: '版权' | '�
   return fuwu.filter(s => s.service_type === kind);
 }
 
-/** Any list answer whose data is not a list is no answer the screen can read. */
-function listOf<T>(value: unknown): T[] {
-  if (!Array.isArray(value)) {
-    throw new Error('the answer carries no list');
-  }
-  return value.filter(v => v !== null && typeof v === 'object') as T[];
-}
-
 /** "/Painting_service_list": on code 1 the list is `data[1]`. */
 export function postServiceList(screen: WaitingScreen, onList: (list: ServiceItem[]) => void): Promise<void> {
-  return BackendClient.post(
-    {
-      path: '/Painting_service_list',
-      fields: [
-        ['pageNo', 1],
-        ['pageSize', 100],
-      ],
-    },
-    handlers(screen, envelope => {
-      const data = envelope.data;
-      onList(listOf<ServiceItem>(Array.isArray(data) ? data[1] : undefined));
-    }),
+  return ask(
+    '/Painting_service_list',
+    [
+      ['pageNo', 1],
+      ['pageSize', 100],
+    ],
+    answered(screen, onList),
   );
 }
 
 /** "/Painting_exhibition_Select_1", on the second list port. */
 export function postExhibitionList(screen: WaitingScreen, onList: (list: ExhibitionItem[]) => void): Promise<void> {
-  return BackendClient.post(
-    {path: '/Painting_exhibition_Select_1', fields: [['user_id', '000']], base: BASEURL2},
-    handlers(screen, envelope => onList(listOf<ExhibitionItem>(envelope.data))),
-  );
+  return ask('/Painting_exhibition_Select_1', [['user_id', '000']], answered(screen, onList));
 }
 
 /** Whether the tab's params ask for the "更多" sub-tab (a reloaded browser page carries the text). */

@@ -1,7 +1,6 @@
-import {BackendClient} from '../infra/BackendClient';
+import {prepare, type BackendCall} from '../infra/BackendCall';
 import {guarded} from './LoginGuard';
 import {failureStep, type WaitingScreen} from '../infra/RequestConventions';
-import {isSuccess} from '../infra/ResponseEnvelope';
 import type {Id} from '../app/routes';
 import type {SendLock} from './SendLock';
 
@@ -31,30 +30,24 @@ export interface FollowContext {
 /** An id as a record carries it; a missing one goes as the empty text and the backend refuses it. */
 export type RecordId = Id | null | undefined;
 
-function send(context: FollowContext, path: string, fields: Array<[string, RecordId]>): void {
+function send(context: FollowContext, call: BackendCall<undefined>): void {
   const request = () => {
     const {lock} = context;
     if (lock !== undefined && !lock.take()) {
       return;
     }
     const failed = failureStep(context.screen, 'standardFailure');
-    void BackendClient.post(
-      {path, fields},
-      {
-        // Only the code counts; any other code leaves the control as it was.
-        onAnswer: envelope => {
-          if (isSuccess(envelope.code)) {
-            context.reload();
-          } else {
-            lock?.release();
-          }
-        },
-        onFailure: error => {
-          lock?.release();
-          failed(error);
-        },
-      },
-    );
+    // Only the code counts; any other code leaves the control as it was.
+    void call.send(answer => {
+      if (answer.kind === 'ok') {
+        context.reload();
+      } else if (answer.kind === 'refused') {
+        lock?.release();
+      } else {
+        lock?.release();
+        failed(answer.error);
+      }
+    });
   };
   if (context.guarded) {
     guarded(context.userId, request);
@@ -65,15 +58,18 @@ function send(context: FollowContext, path: string, fields: Array<[string, Recor
 
 /** Follow the artist `writerId` (`tianjiaguanzhu`). A second tap sends a second request. */
 export function followWriter(context: FollowContext, writerId: RecordId): void {
-  send(context, FOLLOW_PATH, [
-    ['user_id', context.userId],
-    ['writer_id', writerId],
-  ]);
+  send(
+    context,
+    prepare(FOLLOW_PATH, [
+      ['user_id', context.userId],
+      ['writer_id', writerId],
+    ]),
+  );
 }
 
 /** Cancel the follow record `followId` (`quxiaguanzhu`): the record's id, never the artist's. */
 export function unfollowRecord(context: FollowContext, followId: RecordId): void {
-  send(context, UNFOLLOW_PATH, [['id', followId]]);
+  send(context, prepare(UNFOLLOW_PATH, [['id', followId]]));
 }
 
 export const FollowActions = {follow: followWriter, unfollow: unfollowRecord};

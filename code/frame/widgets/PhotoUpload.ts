@@ -1,8 +1,8 @@
-import {BackendClient, logFailure, type FilePart} from '../infra/BackendClient';
+import {ask} from '../infra/BackendCall';
+import {logFailure, type FilePart} from '../infra/BackendClient';
 import {resetTo} from '../app/Navigation';
 import {openOverlay} from '../app/Overlays';
 import {px2dp} from './px2dp';
-import {isSuccess} from '../infra/ResponseEnvelope';
 import {cancelCrop, openCamera, openPicker} from '../../platform/CropPicker';
 import {showAlert} from '../../platform/Dialog';
 import {showImagePicker, type ImagePickerHandle, type ImagePickerOptions} from '../../platform/ImagePicker';
@@ -162,21 +162,14 @@ export interface UploadHandlers {
 
 /** Posts the picture at this local address to "/image". */
 export function uploadPicture(address: string, handlers: UploadHandlers): Promise<void> {
-  return BackendClient.post(
-    {path: '/image', fields: [['file', imageUploadPart(address)]]},
-    {
-      onAnswer: envelope => {
-        // The address goes into the screen's picture and later forms: only a text will do.
-        if (isSuccess(envelope.code) && typeof envelope.data === 'string' && envelope.data !== '') {
-          handlers.stored(envelope.data);
-        } else {
-          handlers.refused?.();
-        }
-      },
-      onFailure: error => {
-        logFailure(error);
-        handlers.failed?.(error);
-      },
-    },
-  );
+  return ask('/image', [['file', imageUploadPart(address)]], answer => {
+    if (answer.kind === 'failed') {
+      logFailure(answer.error);
+      handlers.failed?.(answer.error);
+    } else if (answer.kind === 'ok' && answer.data !== null) {
+      handlers.stored(answer.data);
+    } else {
+      handlers.refused?.();
+    }
+  });
 }

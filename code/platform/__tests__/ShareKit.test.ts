@@ -2,11 +2,11 @@ import {NativeModules} from 'react-native';
 import type {ShareMessage} from '../ShareKit.types';
 
 // Screens import the phone module; the browser swaps in the .web sibling and Jest
-// the double in jest/articlesDoubles.ts.
+// the double in jest/doubles/shareKit.ts.
 type Covers<Phone, Other extends Phone> = Other;
 export type Checked = [
   Covers<typeof import('../ShareKit'), typeof import('../ShareKit.web')>,
-  Covers<typeof import('../ShareKit'), typeof import('../../../jest/articlesDoubles')>,
+  Covers<typeof import('../ShareKit'), typeof import('../../../jest/doubles/shareKit')>,
 ];
 
 const MESSAGE: ShareMessage = {platform: 'sina_weibo', type: 'link', url: 'http://x/1', title: 't', text: ''};

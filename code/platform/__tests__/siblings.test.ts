@@ -39,6 +39,16 @@ export type Checked = [
   Covers<typeof import('../BuildKind'), typeof import('../BuildKind.web')>,
   Covers<typeof import('../AnimationDriver'), typeof import('../AnimationDriver.web')>,
   Covers<typeof import('../AnimationDriver'), typeof import('../../../jest/doubles/animationDriver')>,
+  Covers<typeof import('../Permissions'), typeof import('../Permissions.web')>,
+  Covers<typeof import('../Permissions'), typeof import('../../../jest/doubles/permissions')>,
+  Covers<typeof import('../ImagePicker'), typeof import('../ImagePicker.web')>,
+  Covers<typeof import('../ImagePicker'), typeof import('../../../jest/doubles/imagePicker')>,
+  Covers<typeof import('../CropPicker'), typeof import('../CropPicker.web')>,
+  Covers<typeof import('../CropPicker'), typeof import('../../../jest/doubles/cropPicker')>,
+  Covers<typeof import('../LocalFile'), typeof import('../LocalFile.web')>,
+  Covers<typeof import('../LocalFile'), typeof import('../../../jest/doubles/localFile')>,
+  Covers<typeof import('../WheelPicker'), typeof import('../WheelPicker.web')>,
+  Covers<typeof import('../WheelPicker'), typeof import('../../../jest/doubles/wheelPicker')>,
   Covers<typeof import('../GestureRoot'), typeof import('../GestureRoot.web')>,
 ];
 
@@ -72,6 +82,11 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
     () => jest.requireActual('../AnimationDriver'),
     [() => require('../AnimationDriver.web'), () => require('../AnimationDriver')],
   ],
+  ['Permissions', () => jest.requireActual('../Permissions'), [() => require('../Permissions.web'), () => require('../Permissions')]],
+  ['ImagePicker', () => jest.requireActual('../ImagePicker'), [() => require('../ImagePicker.web'), () => require('../ImagePicker')]],
+  ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), () => require('../CropPicker')]],
+  ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), () => require('../LocalFile')]],
+  ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), () => require('../WheelPicker')]],
   ['GestureRoot', () => jest.requireActual('../GestureRoot'), [() => require('../GestureRoot.web')]],
 ];
 

@@ -1,37 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
-import {alerts, pressHardwareBack} from '../../../jest/platformDoubles';
 import {
+  alerts,
   answerImagePicker,
   confirmWheel,
   imagePickerOpenings,
   permissionRequests,
+  pressHardwareBack,
   putLocalFile,
   setPermissionAnswers,
+  setPictureSize,
   shownImagePicker,
   shownWheel,
-} from '../../../jest/accountDoubles';
-import {setPictureSize} from '../../../jest/worksDoubles';
-import {interceptBackend, type BackendTraffic} from '../../../jest/publishDoubles';
+} from '../../../jest/platformDoubles';
+import {interceptBackend, logIn, stackRoutes, useTestBackend, type BackendTraffic} from '../../../jest/appTestKit';
 import {AppNavigator} from '../../frame/app/AppNavigator';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import {px2dp} from '../../frame/widgets/px2dp';
 import {PENDING_NOTICE, PUBLISHED} from '../WorkSubmission';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const backend = useTestBackend();
+const {fieldsOf} = backend;
 let traffic: BackendTraffic;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 
 beforeEach(() => {
-  backend.control.reset();
   traffic = interceptBackend();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   putLocalFile('file:///pick/work.jpg', PNG);
@@ -43,20 +37,12 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
-
-const routeNames = () => navigationRef.getRootState()?.routes.map(r => r.name);
 const alertTexts = () => alerts().map(a => [a.title, a.message ?? '']);
 
 /** The app on the home tab with this user stored, then the middle tab. */
 async function openPublishing(userId?: number) {
   if (userId !== undefined) {
-    await AsyncStorage.setItem('userDefault', JSON.stringify({id: userId, writer_name: '测试'}));
+    await logIn(userId);
   }
   render(<AppNavigator />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
@@ -68,7 +54,7 @@ async function openPublishing(userId?: number) {
 /** Back on a fresh home tab bar, the publishing screen gone. */
 async function expectHomeTab() {
   await traffic.settle();
-  expect(routeNames()).toEqual(['Tab']);
+  expect(stackRoutes()).toEqual(['Tab']);
   const bar = navigationRef.getRootState()?.routes[0].state;
   expect(bar?.routes[bar.index ?? 0]?.name ?? 'Home1').toBe('Home1');
 }
@@ -417,7 +403,7 @@ describe('what the publishing screen draws over itself', () => {
         pressHardwareBack();
       });
       expect(shown[overlay]()).toBe(false);
-      expect(routeNames()).toEqual(['Tab', 'shangchuan']);
+      expect(stackRoutes()).toEqual(['Tab', 'shangchuan']);
 
       open[overlay]();
       act(() => goTo('Home1'));

@@ -1,51 +1,35 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {useWatchedFetch} from '../../../jest/appTestKit';
-import {startTestBackend} from '../../../jest/testBackend';
-import {alerts, pressAlertButton, pressHardwareBack} from '../../../jest/platformDoubles';
-import {answerImagePicker, confirmWheel, imagePickerOpenings, putLocalFile, shownWheel} from '../../../jest/accountDoubles';
-import {sharedMessages} from '../../../jest/articlesDoubles';
-import {setPictureSize} from '../../../jest/worksDoubles';
+import {currentRoute, logIn, useTestBackend, useWatchedFetch} from '../../../jest/appTestKit';
+import {
+  alerts,
+  answerImagePicker,
+  confirmWheel,
+  imagePickerOpenings,
+  pressAlertButton,
+  pressHardwareBack,
+  putLocalFile,
+  setPictureSize,
+  sharedMessages,
+  shownWheel,
+} from '../../../jest/platformDoubles';
 import {AppNavigator} from '../../frame/app/AppNavigator';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import {px2dp} from '../../frame/widgets/px2dp';
 import {UPDATE_DONE} from '../WorkDetailScreen';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
+const backend = useTestBackend();
+const {fieldsOf} = backend;
 const {failing, canned, fetched, settle, hold} = useWatchedFetch();
 
 const DETAIL = '/Painting_works_Select_id';
 
 beforeEach(() => {
-  backend.control.reset();
   // Every fitted copy of the seed is a landscape 375 by 250 unless a test says otherwise.
   setPictureSize(address => (address.includes('x-oss-process') ? {width: 375, height: 250} : undefined));
 });
 
 const LOGIN_FIRST = '请登录后在进行此操作！';
-
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
-
-async function logIn(id: number) {
-  await AsyncStorage.setItem('userDefault', JSON.stringify({id, writer_name: '测试'}));
-}
-
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
-}
 
 /** The app on the home tab, then the work detail opened with these params. */
 async function openWork(params: {id: number | string; leixing?: number | string; suo?: unknown}) {

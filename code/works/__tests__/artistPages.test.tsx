@@ -1,25 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {startTestBackend} from '../../../jest/testBackend';
 import {alerts, pressAlertButton} from '../../../jest/platformDoubles';
-import {interceptBackend, type BackendTraffic} from '../../../jest/publishDoubles';
+import {currentRoute, interceptBackend, logIn, useTestBackend, type BackendTraffic} from '../../../jest/appTestKit';
 import {AppNavigator} from '../../frame/app/AppNavigator';
 import {goTo, navigationRef} from '../../frame/app/Navigation';
 import type {AppParamList, StackRouteName} from '../../frame/app/routes';
 import {artistBackRoute} from '../artistPage';
 import {myWorkParams, reviewState} from '../myWorks';
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
+const backend = useTestBackend();
+const {fieldsOf} = backend;
 let traffic: BackendTraffic;
 
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.control.reset();
   traffic = interceptBackend();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -28,21 +21,9 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function fieldsOf(path: string) {
-  return backend.control
-    .requests()
-    .filter(r => r.path === path)
-    .map(r => r.fields.map(f => [f.name, f.value]));
-}
-
-function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return {name: route?.name, params: route?.params};
-}
-
 async function open<N extends StackRouteName>(userId: number | undefined, name: N, params?: AppParamList[N]) {
   if (userId !== undefined) {
-    await AsyncStorage.setItem('userDefault', JSON.stringify({id: userId, writer_name: '测试'}));
+    await logIn(userId);
   }
   render(<AppNavigator />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));

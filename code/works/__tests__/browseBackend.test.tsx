@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {screenProps} from '../../../jest/articlesDoubles';
-import {startTestBackend} from '../../../jest/testBackend';
+import {screenProps} from '../../../jest/screenKit';
+import {useTestBackend} from '../../../jest/testBackend';
 import * as Navigation from '../../frame/app/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
 import {FineWorksScreen} from '../FineWorksScreen';
@@ -14,13 +14,8 @@ import {SearchWorksScreen} from '../SearchWorksScreen';
 // The screens against the development backend: their requests must pass its field
 // checks, and its answers must read as the screens expect.
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
+const backend = useTestBackend();
 beforeEach(() => {
-  backend.control.reset();
   jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

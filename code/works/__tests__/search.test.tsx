@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {holdBackend, screenProps, settle, type HeldRequest} from '../../../jest/articlesDoubles';
+import {type HeldRequest, holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import * as Navigation from '../../frame/app/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
 import {SearchArticlesScreen} from '../SearchArticlesScreen';

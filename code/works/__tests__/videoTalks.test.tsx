@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {screenProps} from '../../../jest/articlesDoubles';
+import {screenProps} from '../../../jest/screenKit';
 import {webPages} from '../../../jest/platformDoubles';
 import {WEBURL} from '../../frame/infra/AppConfig';
 import * as Navigation from '../../frame/app/Navigation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {holdBackend, screenProps, settle} from '../../../jest/articlesDoubles';
+import {holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import * as Navigation from '../../frame/app/Navigation';
 import {FineWorksScreen} from '../FineWorksScreen';
 import {MasterWorksScreen} from '../MasterWorksScreen';

@@ -1,5 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {currentRoute, renderApp as startApp, stackRoutes as stackNames} from '../../../../jest/appTestKit';
+import {settle} from '../../../../jest/screenKit';
 import {AppNavigator, ROUTE_SCREENS} from '../AppNavigator';
 import {HomeScreen} from '../../tabs/HomeScreen';
 import {MineScreen} from '../../tabs/MineScreen';
@@ -8,21 +10,12 @@ import {AppParamList, AppRouteName, STACK_ROUTES} from '../routes';
 
 type AnyState = {index?: number; routes: Array<{name: string; params?: object; state?: AnyState}>};
 
-function stackNames(): string[] {
-  return (navigationRef.getRootState() as unknown as AnyState).routes.map(r => r.name);
-}
-
 /** The selected tab of the tab bar at the top of the stack, if the top is a tab bar. */
 function selectedTab(): string | undefined {
   const root = navigationRef.getRootState() as unknown as AnyState;
   const top = root.routes[root.routes.length - 1];
   const bar = top.state;
   return bar ? bar.routes[bar.index ?? 0].name : undefined;
-}
-
-function topParams(): object | undefined {
-  const route = navigationRef.getCurrentRoute();
-  return route?.params as object | undefined;
 }
 
 /** Distinct screen instances that have rendered, to tell a new screen from a returning one. */
@@ -34,11 +27,6 @@ function trackInstances(component: {prototype: {render: () => React.ReactNode}})
     return original.call(this);
   });
   return instances;
-}
-
-async function startApp() {
-  render(<AppNavigator />);
-  await screen.findAllByText('首页');
 }
 
 function navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]) {
@@ -150,7 +138,7 @@ describe('navigating in the running app', () => {
     expect(stackNames()).toEqual(['Tab', 'zuopinxiangqing', 'zuozhejianjie', 'shoushuo']);
     navigate('zuopinxiangqing', {id: 6});
     expect(stackNames()).toEqual(['Tab', 'zuopinxiangqing']);
-    expect(topParams()).toEqual({id: 6, leixing: 1});
+    expect(currentRoute().params).toEqual({id: 6, leixing: 1});
   });
 
   test('rule 2: a tab name from a pushed screen selects the tab and hands it the params', async () => {
@@ -160,7 +148,7 @@ describe('navigating in the running app', () => {
     navigate('Home2', {gengduo: true});
     expect(stackNames()).toEqual(['Tab']);
     expect(selectedTab()).toBe('Home2');
-    expect(topParams()).toEqual({gengduo: true});
+    expect(currentRoute().params).toEqual({gengduo: true});
   });
 
   test.each([['Home3'], ['Home4']] as const)('%s from a pushed screen selects that tab of the bar below', async tab => {
@@ -191,6 +179,9 @@ describe('navigating in the running app', () => {
     act(() => resetTo('Tab1'));
     expect(stackNames()).toEqual(['Tab1']);
     expect(selectedTab()).toBe('Home4');
+    // The personal information screen's member check, started by the first reset, ends
+    // in a navigation of its own once the stored record is read.
+    await settle();
   });
 
   test('rule 4: a reset to Tab creates a new home screen, which starts again', async () => {

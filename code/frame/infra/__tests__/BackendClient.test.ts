@@ -1,6 +1,7 @@
 import busboy from 'busboy';
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {alerts} from '../../../../jest/platformDoubles';
 import {BackendClient, FilePart} from '../BackendClient';
 import {handlers} from '../RequestConventions';
 
@@ -180,10 +181,9 @@ describe('the conventions for other codes', () => {
   });
 
   test('message alert shows the message unchanged', async () => {
-    const {alerts} = jest.requireMock('../../../platform/Dialog');
     answer = {status: 200, body: '{"code":0,"message":"该手机号已注册"}'};
     await BackendClient.post({path: '/x', fields: [], base}, handlers(undefined, jest.fn(), {otherCode: 'messageAlert'}));
-    expect(alerts().map((a: {title: string}) => a.title)).toContain('该手机号已注册');
+    expect(alerts().map(a => a.title)).toContain('该手机号已注册');
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
-import {currentRoute, storeUser, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
+import {currentRoute, logIn, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
 import {alerts} from '../../../../jest/platformDoubles';
 import {AppNavigator} from '../../app/AppNavigator';
 import {followWriter, unfollowRecord} from '../../widgets/FollowActions';
@@ -12,8 +12,6 @@ const {failing, canned, settle} = useWatchedFetch();
 const {fieldsOf, requestCount} = backend;
 
 const LOGIN_FIRST = '请登录后在进行此操作！';
-
-const logIn = (id: number) => storeUser({id, writer_name: '测试'});
 
 async function storedDismissals(): Promise<unknown> {
   const text = await AsyncStorage.getItem('shanchu');

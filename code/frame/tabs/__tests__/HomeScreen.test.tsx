@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {currentRoute, stackRoutes, storeUser, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
+import {currentRoute, logIn, stackRoutes, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
 import {
   alerts,
   exitCalls,
@@ -262,7 +262,7 @@ describe('no single press leaves the app', () => {
       ],
     ],
   ] as const)('%s', async (_label, reset, steps) => {
-    await storeUser({id: 13});
+    await logIn({id: 13});
     await startApp();
     await screen.findByText(LIVE_NEWS);
     act(() => resetTo(reset));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {tabsOfOneList} from '../../../../jest/accessibility';
-import {currentRoute, storeUser, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
+import {currentRoute, logIn, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
 import {
   alerts,
   deliverCustomMessage,
@@ -20,8 +20,6 @@ import {goTo, navigationRef} from '../../app/Navigation';
 const backend = useTestBackend();
 const {failing, settle} = useWatchedFetch();
 const {fieldsOf, requestCount} = backend;
-
-const logIn = (id: number) => storeUser({id, writer_name: '旧名字'});
 
 function mine() {
   return within(screen.getByTestId('mine-screen'));
@@ -113,7 +111,7 @@ describe('logged out', () => {
 
 describe('logged in', () => {
   test('the profile fills the name, the avatar and the counters; the alias is the user id', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     expect(fieldsOf('/Painting_writer_Select_id')).toEqual([[['id', '13']]]);
     expect(mine().getByText('林小满')).toBeTruthy();
@@ -129,14 +127,14 @@ describe('logged in', () => {
     ['作品', 'wodezuopin', undefined],
     ['设置', 'shezhi', {phone: '13800138000'}],
   ])('"%s" opens %s', async (control, name, params) => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     pressControl(control);
     expect(currentRoute()).toEqual({name, params});
   });
 
   test('a failed profile: counters 0, no name, and "设置" opens without a phone', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     failing.add('/Painting_writer_Select_id');
     await openMineTab();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -147,7 +145,7 @@ describe('logged in', () => {
   });
 
   test('a profile answered with another code keeps the profile held before', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     backend.control.setMode({codeOverride: {path: '/Painting_writer_Select_id', code: 0}});
     act(() => goTo('Home1'));
@@ -161,7 +159,7 @@ describe('logged in', () => {
   test('every focus reloads the profile and sets the alias again', async () => {
     const PushClient = jest.requireMock('../../../platform/PushClient');
     const setAlias = jest.spyOn(PushClient, 'setAlias');
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     act(() => goTo('Home3'));
     act(() => goTo('Home4'));
@@ -173,7 +171,7 @@ describe('logged in', () => {
 
 describe('the red dot on "消息中心"', () => {
   test('a push while another tab shows turns it on; the tap turns it off; a focus with an unread message turns it on again', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     expect(mine().queryByTestId('message-dot')).toBeNull();
     act(() => goTo('Home1'));
@@ -194,7 +192,7 @@ describe('the red dot on "消息中心"', () => {
   });
 
   test('a dot turned on by a read message goes with the tap and stays off at the next focus', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     deliverCustomMessage(event(8, 'false'));
     await settle();
@@ -211,14 +209,14 @@ describe('the red dot on "消息中心"', () => {
     ['the boolean true', true, false],
   ])('a focus finding a stored message whose yidu is %s: dot %p', async (_label, yidu, shown) => {
     await AsyncStorage.setItem('shuju', JSON.stringify([event(1, 'false'), event(2, yidu), {extras: 'not json'}]));
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     expect(mine().queryByTestId('message-dot') !== null).toBe(shown);
   });
 
   test('every delivery turns it on, a duplicate too, and the message is kept once', async () => {
     await AsyncStorage.setItem('shuju', JSON.stringify([event(5, 'false')]));
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     expect(mine().queryByTestId('message-dot')).toBeNull();
     deliverNotification(event('5', 'true'));
@@ -244,7 +242,7 @@ describe('creation and destruction', () => {
     await view.focus();
     expect(mine().getByText('请登录/注册')).toBeTruthy();
     expect(requestCount('/Painting_writer_Select_id')).toBe(0);
-    await logIn(1);
+    await logIn({id: 1, writer_name: '旧名字'});
     await view.focus();
     await waitFor(() => expect(mine().getByText('沈墨川')).toBeTruthy());
     expect(pushAlias()).toBe('1');
@@ -253,7 +251,7 @@ describe('creation and destruction', () => {
 
 describe('the follow lists sheet', () => {
   async function openFollows(id = 13) {
-    await logIn(id);
+    await logIn({id: id, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '关注'}));
     await screen.findByTestId('follow-lists');
@@ -291,7 +289,7 @@ describe('the follow lists sheet', () => {
   });
 
   test('"粉丝" opens my fans on "我的粉丝", each with "关注" or "已关注"', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '粉丝'}));
     await screen.findByTestId('follow-lists');
@@ -309,7 +307,7 @@ describe('the follow lists sheet', () => {
   });
 
   test('a list answered with another code does not open the sheet', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     backend.control.setMode({codeOverride: {path: '/User_select', code: 0}});
     fireEvent.press(mine().getByRole('button', {name: '关注'}));
@@ -339,7 +337,7 @@ describe('the follow lists sheet', () => {
   });
 
   test('following a fan back switches to "我的关注"; back on "我的粉丝" that fan reads "已关注"', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '粉丝'}));
     await screen.findByTestId('follow-lists');
@@ -363,7 +361,7 @@ describe('the follow lists sheet', () => {
   });
 
   test('cancelling the follow of a fan sends the id inside sf and reloads my fans', async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '粉丝'}));
     await screen.findByTestId('follow-lists');
@@ -389,7 +387,7 @@ describe('the follow lists sheet', () => {
   });
 
   test("the phone's back button hides the sheet without reloading; the back icon reloads the counters", async () => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: '粉丝'}));
     await screen.findByTestId('follow-lists');
@@ -433,7 +431,7 @@ describe('the follow lists sheet', () => {
       {id: 12, leixing: 5},
     ],
   ] as const)('%s hides the sheet and opens its page', async (_label, list, target, name, params) => {
-    await logIn(13);
+    await logIn({id: 13, writer_name: '旧名字'});
     await openMineTab();
     fireEvent.press(mine().getByRole('button', {name: list === 'follow' ? '关注' : '粉丝'}));
     await screen.findByTestId('follow-lists');

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
 import {Image, StyleProp, StyleSheet, ViewStyle} from 'react-native';
+import {stackRoutes as stackNames} from '../../../../jest/appTestKit';
 import {alerts} from '../../../../jest/platformDoubles';
 import type {UserRecord} from '../../../account/UserRecord';
 import {AppNavigator} from '../../app/AppNavigator';
@@ -15,10 +16,6 @@ const GATE_PATH = '/yanzhengshenfen';
 
 /** A member; the gate's answer below makes them verified, so publishing opens on its picture step. */
 const MEMBER: UserRecord = {id: 7, writer_name: '测试会员'};
-
-function stackNames(): string[] {
-  return (navigationRef.getRootState() as unknown as AnyState).routes.map(r => r.name);
-}
 
 function selectedTabOfBar(): string | undefined {
   const root = navigationRef.getRootState() as unknown as AnyState;

@@ -1,5 +1,5 @@
 import {entryChildren, entryLabel, type WheelData} from '../../../platform/WheelPicker';
-import {confirmWheel, shownWheel} from '../../../../jest/accountDoubles';
+import {confirmWheel, shownWheel} from '../../../../jest/platformDoubles';
 import {showDateWheel} from '../DateWheel';
 import {createDateData, dateToLabels, getCurrentDate, labelsToDate} from '../DateWheelData';
 

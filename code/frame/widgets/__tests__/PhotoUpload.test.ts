@@ -1,5 +1,5 @@
-import {alerts, toasts} from '../../../../jest/platformDoubles';
 import {
+  alerts,
   answerCropPicker,
   answerImagePicker,
   cropPickerOpenings,
@@ -8,8 +8,9 @@ import {
   permissionRequests,
   putLocalFile,
   setPermissionAnswers,
-} from '../../../../jest/accountDoubles';
-import {startTestBackend} from '../../../../jest/testBackend';
+  toasts,
+} from '../../../../jest/platformDoubles';
+import {useTestBackend} from '../../../../jest/testBackend';
 import {px2dp} from '../px2dp';
 import * as Navigation from '../../app/Navigation';
 import type {PermissionAnswers} from '../../../platform/Permissions';
@@ -162,12 +163,7 @@ describe('the picker step', () => {
 });
 
 describe('the upload to /image, as the server sees it', () => {
-  let backend: Awaited<ReturnType<typeof startTestBackend>>;
-  beforeAll(async () => {
-    backend = await startTestBackend();
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.control.reset());
+  const backend = useTestBackend();
 
   function upload(address: string) {
     return new Promise<{stored?: string; refused?: true; failed?: unknown}>(resolve => {

@@ -1,17 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {alerts} from '../../../../jest/platformDoubles';
 import {DeviceStorage} from '../../infra/DeviceStorage';
-import {guarded, readUserId} from '../LoginGuard';
+import {guarded, isNobody, readUserId} from '../LoginGuard';
 import {requireMember} from '../MemberOnly';
 import * as Navigation from '../../app/Navigation';
-
-const {alerts} = jest.requireMock('../../../platform/Dialog');
 
 describe('LoginGuard', () => {
   test.each([[0], ['0'], [''], [null], [undefined]])('user id %p: the alert, and the action does not run', id => {
     const action = jest.fn();
     guarded(id, action);
     expect(action).not.toHaveBeenCalled();
-    expect(alerts().map((a: {title: string}) => a.title)).toEqual(['请登录后在进行此操作！']);
+    expect(alerts().map(a => a.title)).toEqual(['请登录后在进行此操作！']);
   });
 
   test.each([[3], ['3']])('user id %p: the action runs and nothing is shown', id => {
@@ -36,6 +35,23 @@ describe('LoginGuard', () => {
   });
 });
 
+describe('nobody logged in', () => {
+  test.each([
+    [0, true],
+    ['0', true],
+    ['', true],
+    [' ', true],
+    [null, true],
+    [undefined, true],
+    [NaN, true],
+    [7, false],
+    ['7', false],
+    ['00', true],
+  ])('user id %p means nobody: %p', (id, expected) => {
+    expect(isNobody(id)).toBe(expected);
+  });
+});
+
 describe('member-only screens turn a visitor away', () => {
   test.each([
     ['feedback', '请登录后，再上传作品。', 'Home4'],
@@ -47,7 +63,7 @@ describe('member-only screens turn a visitor away', () => {
     const goTo = jest.spyOn(Navigation, 'goTo').mockImplementation(() => undefined);
     const resetTo = jest.spyOn(Navigation, 'resetTo').mockImplementation(() => undefined);
     await expect(requireMember(variant)).resolves.toBeUndefined();
-    expect(alerts().map((a: {title: string}) => a.title)).toEqual(alert === null ? [] : [alert]);
+    expect(alerts().map(a => a.title)).toEqual(alert === null ? [] : [alert]);
     if (then === 'reset Tab') {
       expect(resetTo).toHaveBeenCalledWith('Tab');
       expect(goTo).not.toHaveBeenCalled();

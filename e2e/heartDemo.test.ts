@@ -1,56 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {atRest, framesDrawn, Stack, startStack} from './harness';
+import {atRest, framesDrawn, pathOf, useStack} from './harness';
 
-let stack: Stack;
+// The demo route's heart: a tap bursts it once and it comes back grey.
 
-before(async () => {
-  stack = await startStack();
-});
-
-after(async () => {
-  await stack?.close();
-});
-
-async function openApp(path = '/'): Promise<Page> {
-  const page = await stack.open(path);
-  await page.locator('#splash').waitFor({state: 'detached', timeout: 15_000});
-  return page;
-}
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
-const tabBar = (page: Page) => page.getByRole('tab');
-
-/** Logs in on the password face of the login screen; the app returns to the home tab. */
-async function logIn(phone: string, password: string): Promise<Page> {
-  const page = await stack.openApp('/Login', await stack.newContext());
-  await page.getByRole('button', {name: '密码登录'}).click();
-  await page.getByPlaceholder('手机号').fill(phone);
-  await page.getByPlaceholder('密码').fill(password);
-  await page.getByRole('button', {name: '登录', exact: true}).click();
-  const dialog = page.getByRole('alertdialog');
-  await dialog.getByText('登录成功', {exact: true}).waitFor();
-  await dialog.getByRole('button', {name: '确定'}).click();
-  await dialog.waitFor({state: 'detached'});
-  return page;
-}
-
-test('the middle tab has no label and opens the publishing screen at once', async () => {
-  stack.server.control.reset();
-  // Publishing is for members: a verified one, so that it opens on its picture step.
-  const page = await logIn('13700137000', 'kestrova2019');
-  await tabBar(page).getByText('首页', {exact: true}).waitFor();
-  const middle = tabBar(page).nth(2);
-  assert.equal((await middle.innerText()).trim(), '');
-  await stack.screenshot(page, 'publish-tabbar');
-
-  await middle.click();
-  await page.waitForURL(url => url.pathname === '/shangchuan');
-  await page.getByText('上传图片').first().waitFor();
-  await stack.screenshot(page, 'publish-opened');
-  await page.context().close();
-});
+const stack = useStack();
 
 /** The heart's fill colour, read from the page. */
 async function heartColour(page: Page): Promise<string> {
@@ -103,7 +58,7 @@ const GREY = 'rgb(204, 204, 204)';
 const RED = 'rgb(226, 38, 77)';
 
 test('the demo route: a tap bursts the heart once and it comes back grey; a drag does nothing', async () => {
-  const page = await openApp('/text');
+  const page = await stack.openApp('/text');
   const pad = page.getByTestId('heart-demo');
   await pad.waitFor();
   // The home tab below starts up at the same time; let it finish so frames come on time.

@@ -1,49 +1,4 @@
 import {codeMatches, resolveOrigin} from '../OriginCode';
-import {isNobody} from '../LoginGuard';
-import {px2dp} from '../px2dp';
-import {shouldSwipeBack} from '../SwipeBack';
-
-describe('px2dp', () => {
-  test.each([
-    [375, 375, 375],
-    [375, 414, 414],
-    [0, 414, 0],
-    [100, 360, 96],
-    [1, 400, 400 / 375],
-  ])('%p design units on a %p-wide window are %p points', (x, width, expected) => {
-    expect(px2dp(x, width)).toBeCloseTo(expected, 10);
-  });
-});
-
-describe('swipe-back threshold', () => {
-  test.each([
-    [101, true],
-    [100.5, true],
-    [100, false],
-    [99, false],
-    [0, false],
-    [-150, false],
-  ])('a drag of %p points qualifies: %p', (dx, expected) => {
-    expect(shouldSwipeBack(dx)).toBe(expected);
-  });
-});
-
-describe('nobody logged in', () => {
-  test.each([
-    [0, true],
-    ['0', true],
-    ['', true],
-    [' ', true],
-    [null, true],
-    [undefined, true],
-    [NaN, true],
-    [7, false],
-    ['7', false],
-    ['00', true],
-  ])('user id %p means nobody: %p', (id, expected) => {
-    expect(isNobody(id)).toBe(expected);
-  });
-});
 
 describe('origin codes', () => {
   const table = [

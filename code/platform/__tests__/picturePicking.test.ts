@@ -1,39 +1,8 @@
-// The picture, permission and wheel facilities: the browser siblings and the
-// Jest doubles offer every name of the phone modules, and the phone modules
-// behave where the platform differs from what the app asks.
+// Asking for a picture where the platform differs from what the app asks: the
+// phone's permission request and picker answer, and the browser's source sheet.
 
 jest.unmock('../Permissions');
 jest.unmock('../ImagePicker');
-
-type Covers<Phone, Other extends Phone> = Other;
-
-export type Checked = [
-  Covers<typeof import('../Permissions'), typeof import('../Permissions.web')>,
-  Covers<typeof import('../ImagePicker'), typeof import('../ImagePicker.web')>,
-  Covers<typeof import('../CropPicker'), typeof import('../CropPicker.web')>,
-  Covers<typeof import('../LocalFile'), typeof import('../LocalFile.web')>,
-  Covers<typeof import('../WheelPicker'), typeof import('../WheelPicker.web')>,
-];
-
-const doubles = () => require('../../../jest/accountDoubles');
-
-const facilities: Array<[string, () => object, Array<() => object>]> = [
-  ['Permissions', () => jest.requireActual('../Permissions'), [() => require('../Permissions.web'), () => doubles().permissionsDouble]],
-  ['ImagePicker', () => jest.requireActual('../ImagePicker'), [() => require('../ImagePicker.web'), () => doubles().imagePickerDouble]],
-  ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), () => doubles().cropPickerDouble]],
-  ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), () => doubles().localFileDouble]],
-  ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), () => doubles().wheelPickerDouble]],
-];
-
-test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {
-  const names = Object.keys(phone()).sort();
-  expect(names.length).toBeGreaterThan(0);
-  for (const other of others) {
-    const module = other() as Record<string, unknown>;
-    const missing = names.filter(n => module[n] === undefined || typeof module[n] !== typeof (phone() as Record<string, unknown>)[n]);
-    expect(missing).toEqual([]);
-  }
-});
 
 describe('the phone permission request', () => {
   const STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE';
