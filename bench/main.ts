@@ -217,8 +217,8 @@ async function openLongList(browser: Browser, server: DevServer, count: number, 
   const opened = await openWithProbe(browser, `${server.urls.app}/`, {name: 'feed', watch: {text: feedText, splashGone: true}});
   const {page} = opened;
   await seen(page, 'feed');
-  await page.getByRole('link', {name: '寻画'}).click();
-  const more = page.getByRole('link', {name: '更多 >'});
+  await page.getByRole('button', {name: '寻画'}).click();
+  const more = page.getByRole('button', {name: '更多 >'});
   await more.waitFor();
   await settle(page);
   await page.evaluate(text => window.__bench.watch('list', {text}), FIRST_LONG_WORK);
@@ -348,6 +348,9 @@ async function measureCycles(browser: Browser, server: DevServer, feedText: stri
   });
   const cdp = await context.newCDPSession(page);
   const counters = async (): Promise<Counters> => {
+    // The attached DevTools keep every logged value (the app logs each answer it
+    // gets) until their store is full; that memory is the measurer's, not the app's.
+    await cdp.send('Runtime.discardConsoleEntries');
     for (let i = 0; i < 3; i++) {
       await cdp.send('HeapProfiler.collectGarbage');
     }

@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, ImageSourcePropType, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {textOf} from '../frame/tabs/homeFeed';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {isUnread, markAllRead, readMessages, type PushMessage} from '../frame/infra/MessageList';
+import {fixedRows} from '../frame/widgets/listRows';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
@@ -197,17 +198,22 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
             <Text style={styles.emptyText}>您还没有收到任何消息</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list}>{data.map((message, at) => this.renderMessage(message, at))}</ScrollView>
+          <FlatList
+            contentContainerStyle={styles.list}
+            data={data}
+            keyExtractor={messageKey}
+            renderItem={this.renderMessage}
+            getItemLayout={MESSAGE_ROWS}
+          />
         )}
       </View>
     );
   }
 
-  private renderMessage(message: PushMessage, at: number) {
+  private renderMessage = ({item: message}: {item: PushMessage}) => {
     const unread = isUnread(message);
     return (
       <TouchableOpacity
-        key={at}
         accessibilityRole="button"
         testID="message-card"
         style={styles.message}
@@ -227,8 +233,12 @@ export class MessageCenterScreen extends React.Component<ScreenProps<'xiaoxizhon
         </Text>
       </TouchableOpacity>
     );
-  }
+  };
 }
+
+const messageKey = (_message: PushMessage, at: number) => String(at);
+// A card and the gap above it.
+const MESSAGE_ROWS = fixedRows(px2dp(108) + px2dp(12));
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#FFFFFF'},

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {goTo} from '../frame/app/Navigation';
+import {fixedRows} from '../frame/widgets/listRows';
 import {widthPart} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ArticleItem, articleDate, textOf} from './listFields';
@@ -35,13 +36,21 @@ function openArticle(item: ArticleItem, leixing: 1 | 4): void {
 /** The scrolling column of article rows under a list screen's header. */
 export function ArticleList({data, leixing}: {data: readonly ArticleItem[]; leixing: 1 | 4}) {
   return (
-    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-      {data.map((item, i) => (
-        <ArticleRow key={`${textOf(item.id)}:${i}`} item={item} onPress={() => openArticle(item, leixing)} />
-      ))}
-    </ScrollView>
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={articleKey}
+      renderItem={({item}) => <ArticleRow item={item} onPress={() => openArticle(item, leixing)} />}
+      getItemLayout={ROWS}
+    />
   );
 }
+
+const articleKey = (item: ArticleItem, i: number) => `${textOf(item.id)}:${i}`;
+
+// The row: its words' height, its padding above and below, and the gap under it.
+const ROWS = fixedRows(widthPart(0.22) + 2 * widthPart(0.03) + widthPart(0.01), widthPart(0.01));
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#F2F2F2'},

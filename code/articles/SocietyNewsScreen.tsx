@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {goTo, ScreenProps} from '../frame/app/Navigation';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
@@ -44,14 +44,10 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
     });
   }
 
-  private block(item: NewsItem, index: number) {
+  private block = ({item}: {item: NewsItem}) => {
     const [large, first, second] = newsPictures(item);
     return (
-      <TouchableOpacity
-        key={`${textOf(item.id)}:${index}`}
-        accessibilityRole="button"
-        onPress={() => this.open(item)}
-        style={styles.block}>
+      <TouchableOpacity accessibilityRole="button" onPress={() => this.open(item)} style={styles.block}>
         <Text style={styles.title}>{textOf(item.dynamic_title)}</Text>
         <View style={styles.pictures}>
           <Picture uri={large} style={styles.large} />
@@ -63,19 +59,26 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
         <Text style={styles.date}>{newsDate(item.upper_time)}</Text>
       </TouchableOpacity>
     );
-  }
+  };
 
   render() {
     return (
       <SwipeBack onBack={this.back}>
         <ScreenHeader title="学会进行时" onBack={this.back} />
-        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          {this.state.data.map((item, i) => this.block(item, i))}
-        </ScrollView>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={this.state.data}
+          keyExtractor={newsKey}
+          renderItem={this.block}
+        />
       </SwipeBack>
     );
   }
 }
+
+// The blocks have no one height (a title takes the lines it needs), so the list measures them.
+const newsKey = (item: NewsItem, index: number) => `${textOf(item.id)}:${index}`;
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#F2F2F2'},

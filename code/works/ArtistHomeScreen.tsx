@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {FollowActions, type FollowContext} from '../frame/widgets/FollowActions';
 import {feedRows, type HeldList, type WorkThumbItem} from '../frame/tabs/followFeed';
 import {LoadingView} from '../frame/widgets/LoadingView';
@@ -91,33 +91,42 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
     return (
       <SwipeBack onBack={this.back} testID="artist-home">
         <ScreenHeader title="艺术家主页" onBack={this.back} />
-        <ScrollView style={styles.scroll}>
-          {this.renderTop(record)}
-          <View style={styles.panel}>
-            {feedRows((record.zuopin ?? '') as HeldList<WorkThumbItem[]>).map((row, at) => (
-              <View key={at} style={styles.row}>
-                {row.map((work, k) => (
-                  <WorkThumbTile
-                    key={`${String(work.id)}-${k}`}
-                    work={work}
-                    onPress={() => openWork(work.id, 6)}
-                    width={168}
-                    height={182}
-                    pictureHeight={124}
-                    pictureRadius={4}
-                    blankColor="#EEEEEE"
-                    nameGap={8}
-                    nameStyle={styles.workName}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
-          <View style={{height: windowHeight() / 4}} />
-        </ScrollView>
+        <FlatList
+          style={styles.scroll}
+          ListHeaderComponent={
+            <>
+              {this.renderTop(record)}
+              <View style={styles.panel} />
+            </>
+          }
+          data={feedRows((record.zuopin ?? '') as HeldList<WorkThumbItem[]>)}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          ListFooterComponent={<View style={{height: windowHeight() / 4}} />}
+        />
       </SwipeBack>
     );
   }
+
+  // The rows follow a top of the introduction's length, so the list measures them.
+  private renderRow = ({item: row}: {item: WorkThumbItem[]}) => (
+    <View style={styles.row}>
+      {row.map((work, k) => (
+        <WorkThumbTile
+          key={`${String(work.id)}-${k}`}
+          work={work}
+          onPress={() => openWork(work.id, 6)}
+          width={168}
+          height={182}
+          pictureHeight={124}
+          pictureRadius={4}
+          blankColor="#EEEEEE"
+          nameGap={8}
+          nameStyle={styles.workName}
+        />
+      ))}
+    </View>
+  );
 
   private renderTop(record: ArtistRecord) {
     const avatar = textOf(record.writer_head_image);
@@ -152,6 +161,8 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
   }
 }
 
+const rowKey = (_row: WorkThumbItem[], at: number) => String(at);
+
 const styles = StyleSheet.create({
   scroll: {flex: 1, backgroundColor: '#FFFFFF'},
   top: {alignItems: 'center', paddingTop: px2dp(24), paddingBottom: px2dp(40), paddingHorizontal: px2dp(24), overflow: 'hidden'},
@@ -173,9 +184,10 @@ const styles = StyleSheet.create({
   followText: {color: RED, fontSize: 14},
   followedText: {color: '#999999', fontSize: 14},
   intro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
+  // The white panel's rounded top over the end of the top block; the rows go on below it.
   panel: {
     marginTop: -px2dp(16),
-    paddingTop: px2dp(16),
+    height: px2dp(16),
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
     backgroundColor: '#FFFFFF',

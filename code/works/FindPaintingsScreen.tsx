@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, SectionList, StyleSheet, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {answered} from '../frame/infra/RequestConventions';
@@ -92,30 +92,44 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
     const text = this.state.shousuo ?? '';
     const {zuopin, yishujia} = this.state;
     const textEmpty = text === '';
+    const sections: TileSection[] = [
+      {key: 'work', kind: 'work', label: '作品', data: zuopin, textEmpty},
+      {key: 'artist', kind: 'artist', label: '艺术家', data: yishujia, textEmpty},
+    ];
     return (
       <SwipeBack onBack={this.back} style={listStyles.screen}>
         <SearchRow text={text} onChangeText={this.onChangeText} onClear={this.clear} onCancel={this.back} autoFocus={false} />
-        <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-          <SectionLabel
-            label="作品"
-            empty={zuopin.length === 0}
-            more={textEmpty ? {text: '更多 >', arrow: false, onPress: () => goTo('tuijianzuopin')} : undefined}
-          />
-          {this.rows(zuopin, 'work', textEmpty)}
-          <SectionLabel label="艺术家" empty={yishujia.length === 0} />
-          {this.rows(yishujia, 'artist', textEmpty)}
-          <View style={styles.end} />
-        </ScrollView>
+        <SectionList
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          sections={sections}
+          keyExtractor={rowKey}
+          renderSectionHeader={this.renderLabel}
+          renderItem={this.renderRow}
+          stickySectionHeadersEnabled={false}
+          ListFooterComponent={<View style={styles.end} />}
+        />
       </SwipeBack>
     );
   }
 
-  private rows(rows: readonly SearchTileItem[][], kind: TileKind, textEmpty: boolean) {
+  private renderLabel = ({section}: {section: TileSection}) => (
+    <SectionLabel
+      label={section.label}
+      empty={section.data.length === 0}
+      more={
+        section.kind === 'work' && section.textEmpty ? {text: '更多 >', arrow: false, onPress: () => goTo('tuijianzuopin')} : undefined
+      }
+    />
+  );
+
+  private renderRow = ({item: row, index: r, section}: {item: SearchTileItem[]; index: number; section: TileSection}) => {
+    const {kind, textEmpty} = section;
     const size = kind === 'work' ? {width: 108, height: 80} : {width: 76, height: 76};
     const open = (tile: SearchTileItem) =>
       kind === 'work' ? openWork(tile.id, 5) : goTo('zuozhejianjie', {id: tile.id as Id, leixing: 4});
-    return rows.map((row, r) => (
-      <ScrollView key={`${kind}-${r}`} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    return (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {row.map((tile, i) => (
           <SearchTile
             key={`${kind}-${r}-${i}`}
@@ -126,9 +140,20 @@ export class FindPaintingsScreen extends React.Component<ScreenProps<'xunhua'>, 
           />
         ))}
       </ScrollView>
-    ));
-  }
+    );
+  };
 }
+
+interface TileSection {
+  key: TileKind;
+  kind: TileKind;
+  label: string;
+  data: SearchTileItem[][];
+  /** The search text is empty: the first set's pictures and the link to the recommended works. */
+  textEmpty: boolean;
+}
+
+const rowKey = (_row: SearchTileItem[], r: number) => String(r);
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#FFFFFF'},

@@ -2,8 +2,9 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
 import {prepare} from '../frame/infra/BackendCall';
+import {fixedRows} from '../frame/widgets/listRows';
 import {pageFields, PagedSettings, PagedWorksScreen} from './PagedWorksScreen';
-import {openWork, WorkCard} from './WorkCard';
+import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
 import {masterPicture, type WorkCardItem} from './workLists';
 
 /** The masters' classics, "经典鉴赏": one card per line, page after page. */
@@ -12,12 +13,12 @@ export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCa
     title: '经典鉴赏',
     page: pageNo => prepare('/Painting_works_Select_1_gengduo_1', pageFields(pageNo)),
     endRule: 'exactly',
+    layout: fixedRows(CARD_LENGTH),
   };
 
-  protected renderItems(cards: readonly WorkCardItem[]) {
-    return cards.map((item, i) => (
+  protected renderItem(item: WorkCardItem) {
+    return (
       <WorkCard
-        key={`card-${i}`}
         item={item}
         onPress={() => openWork(item.id, 3)}
         picture={masterPicture(item.works_images)}
@@ -26,7 +27,7 @@ export class MasterWorksScreen extends PagedWorksScreen<'mingjiayouxuan', WorkCa
         namesWidth={280}
         nameStyle={styles.name}
       />
-    ));
+    );
   }
 }
 

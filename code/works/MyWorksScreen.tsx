@@ -1,10 +1,11 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {feedRows} from '../frame/tabs/followFeed';
 import {LoadingView} from '../frame/widgets/LoadingView';
 import {requireMember} from '../frame/widgets/MemberOnly';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
+import {fixedRows} from '../frame/widgets/listRows';
 import {px2dp} from '../frame/widgets/px2dp';
 import {answered} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
@@ -74,16 +75,21 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
           <Text style={styles.title}>我的作品</Text>
           <View style={styles.back} />
         </View>
-        <ScrollView style={styles.area} contentContainerStyle={styles.list}>
-          {feedRows(this.state.wodezuopindata ?? '').map((row, at) => (
-            <View key={at} style={styles.row}>
-              {row.map((work, k) => this.renderWork(work, k))}
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          style={styles.area}
+          contentContainerStyle={styles.list}
+          data={feedRows(this.state.wodezuopindata ?? '')}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          getItemLayout={ROWS}
+        />
       </SwipeBack>
     );
   }
+
+  private renderRow = ({item: row}: {item: MyWork[]}) => (
+    <View style={styles.row}>{row.map((work, k) => this.renderWork(work, k))}</View>
+  );
 
   private renderWork(work: MyWork, k: number) {
     const state = reviewState(work.works_status);
@@ -115,6 +121,10 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
     );
   }
 }
+
+const rowKey = (_row: MyWork[], at: number) => String(at);
+// A card and the gap under it, the first row below the list's top padding.
+const ROWS = fixedRows(px2dp(156) + px2dp(12), px2dp(12));
 
 const styles = StyleSheet.create({
   header: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10), backgroundColor: '#FFFFFF'},

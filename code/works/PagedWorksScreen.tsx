@@ -1,8 +1,9 @@
 import React from 'react';
-import {NativeScrollEvent, NativeSyntheticEvent, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {FlatList, NativeScrollEvent, NativeSyntheticEvent, StyleSheet, Text, View} from 'react-native';
 import type {BackendCall} from '../frame/infra/BackendCall';
 import {logFailure} from '../frame/infra/BackendClient';
 import type {FieldsOf} from '../frame/infra/BackendPaths';
+import type {RowLayouts} from '../frame/widgets/listRows';
 import {askNext, FIRST_CURSOR, pageAnswered, pageFailed, type PageCursor} from '../frame/widgets/paging';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {answered} from '../frame/infra/RequestConventions';
@@ -62,6 +63,8 @@ export interface PagedSettings<T> {
   page: (pageNo: number) => BackendCall<T[] | null>;
   /** `nearly`: less than 1 point left; `exactly`: 0 points left. */
   endRule: 'nearly' | 'exactly';
+  /** Where each item stands: they all have one height. */
+  layout: RowLayouts;
 }
 
 /** A curated list that loads page after page as the user scrolls to its end; back leads home. */
@@ -69,7 +72,7 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
   state: PagedState<T> = {data: [], pageNo: 1, jiazai: true};
 
   protected abstract readonly settings: PagedSettings<T>;
-  protected abstract renderItems(data: readonly T[]): React.ReactNode;
+  protected abstract renderItem(item: T, index: number): React.ReactElement;
 
   // Bottom scrolls can come faster than re-renders, so where the paging stands
   // is kept beside the state.
@@ -120,20 +123,35 @@ export abstract class PagedWorksScreen<N extends AppRouteName, T> extends React.
 
   back = () => goTo('Home1');
 
+  private renderRow = ({item, index}: {item: T; index: number}) => this.renderItem(item, index);
+
   render() {
     return (
       <SwipeBack onBack={this.back} style={listStyles.screen}>
         <ScreenHeader title={this.settings.title} onBack={this.back} titleLeft={px2dp(113)} />
-        <ScrollView style={styles.list} onScroll={this._onScroll} scrollEventThrottle={200} testID="work-list">
-          {this.renderItems(this.state.data)}
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{this.state.jiazai ? FOOTER_LOADING : FOOTER_END}</Text>
-          </View>
-        </ScrollView>
+        {/* The bottom test runs on every scroll event, so that paging keeps its rules. */}
+        <FlatList
+          style={styles.list}
+          data={this.state.data}
+          renderItem={this.renderRow}
+          keyExtractor={rowKey}
+          getItemLayout={this.settings.layout}
+          onScroll={this._onScroll}
+          scrollEventThrottle={200}
+          testID="work-list"
+          ListFooterComponent={
+            <View style={styles.footer}>
+              <Text style={styles.footerText}>{this.state.jiazai ? FOOTER_LOADING : FOOTER_END}</Text>
+            </View>
+          }
+        />
       </SwipeBack>
     );
   }
 }
+
+/** Keyed by place: nothing promises that the ids in a list are unique. */
+export const rowKey = (_item: unknown, index: number) => `row-${index}`;
 
 export const listStyles = StyleSheet.create({
   // Never taller than the window, also where the navigator lets a screen grow with

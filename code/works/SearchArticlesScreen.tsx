@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {answered} from '../frame/infra/RequestConventions';
@@ -9,7 +9,8 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {textOf} from '../articles/listFields';
 import type {SearchArticleItem} from './searchItems';
-import {ArticleHits} from './SearchPieces';
+import {fixedRows} from '../frame/widgets/listRows';
+import {articleHits, BANNER_LENGTH, hitKey, renderHit} from './SearchPieces';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
 interface State {
@@ -49,13 +50,20 @@ export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_
     return (
       <SwipeBack onBack={this.back} style={listStyles.screen}>
         <ScreenHeader title="搜索文章" onBack={this.back} titleLeft={px2dp(113)} />
-        <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-          <ArticleHits dongtai={this.state.dongtai} zhixun={this.state.zhixun} from="full list" />
-        </ScrollView>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={articleHits(this.state.dongtai, this.state.zhixun, 'full list')}
+          keyExtractor={hitKey}
+          renderItem={renderHit}
+          getItemLayout={BANNERS}
+        />
       </SwipeBack>
     );
   }
 }
+
+const BANNERS = fixedRows(BANNER_LENGTH, px2dp(12));
 
 const styles = StyleSheet.create({
   list: {flex: 1, backgroundColor: '#FFFFFF'},

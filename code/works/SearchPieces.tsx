@@ -207,24 +207,29 @@ export function openArticleHit(item: SearchArticleItem, from: 'overview' | 'full
   }
 }
 
-/** The news hits, then the article hits, as banners. */
-export function ArticleHits({
-  dongtai,
-  zhixun,
-  from,
-}: {
-  dongtai: readonly SearchArticleItem[];
-  zhixun: readonly SearchArticleItem[];
-  from: 'overview' | 'full list';
-}) {
-  return (
-    <>
-      {dongtai.map((item, i) => (
-        <ArticleBanner key={`news-${i}`} item={item} onPress={() => openNewsHit(item, from === 'overview' ? '3' : '4')} />
-      ))}
-      {zhixun.map((item, i) => (
-        <ArticleBanner key={`article-${i}`} item={item} onPress={() => openArticleHit(item, from)} />
-      ))}
-    </>
-  );
+/** A news or article hit as a list shows it, with what a tap opens. */
+export interface ArticleHit {
+  key: string;
+  item: SearchArticleItem;
+  open: () => void;
 }
+
+/** The news hits, then the article hits. */
+export function articleHits(
+  dongtai: readonly SearchArticleItem[],
+  zhixun: readonly SearchArticleItem[],
+  from: 'overview' | 'full list',
+): ArticleHit[] {
+  return [
+    ...dongtai.map((item, i) => ({key: `news-${i}`, item, open: () => openNewsHit(item, from === 'overview' ? '3' : '4')})),
+    ...zhixun.map((item, i) => ({key: `article-${i}`, item, open: () => openArticleHit(item, from)})),
+  ];
+}
+
+export const hitKey = (hit: ArticleHit) => hit.key;
+
+/** A hit as a banner. */
+export const renderHit = ({item: hit}: {item: ArticleHit}) => <ArticleBanner item={hit.item} onPress={hit.open} />;
+
+/** A banner with the gap under it. */
+export const BANNER_LENGTH = px2dp(110) + px2dp(12);

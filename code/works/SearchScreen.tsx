@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
@@ -9,7 +9,7 @@ import {listStyles} from './PagedWorksScreen';
 import {px2dp} from '../frame/widgets/px2dp';
 import {textOf} from '../articles/listFields';
 import {LiveSearch, type SearchArticleItem, type SearchTileItem} from './searchItems';
-import {ArticleHits, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
+import {articleHits, hitKey, renderHit, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
@@ -75,34 +75,42 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
   private results(text: string) {
     const {zuopin, dongtai, zhixun} = this.state;
     return (
-      <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
-        <SectionLabel
-          label="作品"
-          empty={zuopin.length === 0}
-          more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_zuopin', {name: text})}}
-        />
-        {zuopin.length === 0 ? null : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-            {zuopin.map((tile, i) => (
-              <SearchTile
-                key={`work-${i}`}
-                picture={textOf(tile.tupian)}
-                label={textOf(tile.name)}
-                width={108}
-                height={80}
-                onPress={() => openWork(tile.id, 4)}
-              />
-            ))}
-          </ScrollView>
-        )}
-        <SectionLabel
-          label="文章"
-          empty={dongtai.length === 0 && zhixun.length === 0}
-          more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_wenzhang', {name: text})}}
-        />
-        <ArticleHits dongtai={dongtai} zhixun={zhixun} from="overview" />
-        <View style={styles.end} />
-      </ScrollView>
+      <FlatList
+        style={styles.results}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <SectionLabel
+              label="作品"
+              empty={zuopin.length === 0}
+              more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_zuopin', {name: text})}}
+            />
+            {zuopin.length === 0 ? null : (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+                {zuopin.map((tile, i) => (
+                  <SearchTile
+                    key={`work-${i}`}
+                    picture={textOf(tile.tupian)}
+                    label={textOf(tile.name)}
+                    width={108}
+                    height={80}
+                    onPress={() => openWork(tile.id, 4)}
+                  />
+                ))}
+              </ScrollView>
+            )}
+            <SectionLabel
+              label="文章"
+              empty={dongtai.length === 0 && zhixun.length === 0}
+              more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_wenzhang', {name: text})}}
+            />
+          </>
+        }
+        data={articleHits(dongtai, zhixun, 'overview')}
+        keyExtractor={hitKey}
+        renderItem={renderHit}
+        ListFooterComponent={<View style={styles.end} />}
+      />
     );
   }
 }

@@ -80,6 +80,11 @@ export function WorkTile({item, onPress}: {item: WorkCardItem; onPress: () => vo
   );
 }
 
+/** A card with the gap above it, as a list places it. */
+export const CARD_LENGTH = px2dp(343) + px2dp(16);
+/** A row of fine-works tiles with the gap above it. */
+export const TILE_LENGTH = widthPart(0.45) + widthPart(0.033);
+
 const styles = StyleSheet.create({
   noPicture: {backgroundColor: '#EEEEEE'},
   card: {

@@ -1,13 +1,14 @@
 import React from 'react';
-import {ScrollView, StyleSheet} from 'react-native';
+import {FlatList, StyleSheet} from 'react-native';
 import type {BackendCall} from '../frame/infra/BackendCall';
 import type {ScreenProps} from '../frame/app/Navigation';
 import {px2dp} from '../frame/widgets/px2dp';
 import type {AppRouteName, Code} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
-import {askWorks, listStyles} from './PagedWorksScreen';
-import {openWork, WorkCard} from './WorkCard';
+import {fixedRows} from '../frame/widgets/listRows';
+import {askWorks, listStyles, rowKey} from './PagedWorksScreen';
+import {CARD_LENGTH, openWork, WorkCard} from './WorkCard';
 import {textOf, type WorkCardItem} from './workLists';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 
@@ -47,29 +48,39 @@ export abstract class WorkCardListScreen<R extends AppRouteName> extends React.C
     askWorks(this.request(), data => this.requests.update({data}));
   }
 
+  private renderCard = ({item}: {item: WorkCardItem}) => {
+    const {code, namesWidth, nameSize} = this.look;
+    return (
+      <WorkCard
+        item={item}
+        onPress={() => openWork(item.id, code)}
+        picture={textOf(item.works_images)}
+        resizeMode="cover"
+        namesWidth={namesWidth}
+        nameStyle={{fontSize: px2dp(nameSize)}}
+        singleLines
+      />
+    );
+  };
+
   render() {
-    const {title, code, namesWidth, nameSize} = this.look;
     return (
       <SwipeBack onBack={this.back} style={listStyles.screen}>
-        <ScreenHeader title={title} onBack={this.back} titleLeft={px2dp(113)} />
-        <ScrollView style={listStyles.list} contentContainerStyle={styles.content}>
-          {this.state.data.map((item, i) => (
-            <WorkCard
-              key={`card-${i}`}
-              item={item}
-              onPress={() => openWork(item.id, code)}
-              picture={textOf(item.works_images)}
-              resizeMode="cover"
-              namesWidth={namesWidth}
-              nameStyle={{fontSize: px2dp(nameSize)}}
-              singleLines
-            />
-          ))}
-        </ScrollView>
+        <ScreenHeader title={this.look.title} onBack={this.back} titleLeft={px2dp(113)} />
+        <FlatList
+          style={listStyles.list}
+          contentContainerStyle={styles.content}
+          data={this.state.data}
+          renderItem={this.renderCard}
+          keyExtractor={rowKey}
+          getItemLayout={CARD_ROWS}
+        />
       </SwipeBack>
     );
   }
 }
+
+const CARD_ROWS = fixedRows(CARD_LENGTH);
 
 const styles = StyleSheet.create({
   content: {paddingBottom: px2dp(16)},

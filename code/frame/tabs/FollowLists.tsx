@@ -1,10 +1,11 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {pictureUri, recordsOf, type WorkThumbItem} from './followFeed';
 import {followBackRecord, type FanItem, type FollowItem} from './followListData';
 import {FullScreenSheet} from '../widgets/FullScreenSheet';
 import {WorkThumbTile} from '../widgets/WorkThumbTile';
 import {textOf} from './homeFeed';
+import {fixedRows} from '../widgets/listRows';
 import {px2dp, widthPart} from '../widgets/px2dp';
 import type {Id} from '../app/routes';
 import BACK from '../../images/Rectangle.png';
@@ -54,11 +55,26 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
           {this.renderTab('我的关注', guanzhu, this.props.onSelectFollows)}
           {this.renderTab('我的粉丝', fenshi, this.props.onSelectFans)}
         </View>
-        <ScrollView style={styles.listArea} contentContainerStyle={styles.list}>
-          {guanzhu
-            ? recordsOf<FollowItem>(dataguan).map((item, at) => this.renderFollow(item, at))
-            : recordsOf<FanItem>(datafen).map((fan, at) => this.renderFan(fan, at))}
-        </ScrollView>
+        {/* One list for both tabs, so that a tab change keeps the place scrolled to. */}
+        {guanzhu ? (
+          <FlatList
+            style={styles.listArea}
+            contentContainerStyle={styles.list}
+            data={recordsOf<FollowItem>(dataguan)}
+            keyExtractor={followKey}
+            renderItem={this.renderFollow}
+            getItemLayout={FOLLOW_ROWS}
+          />
+        ) : (
+          <FlatList
+            style={styles.listArea}
+            contentContainerStyle={styles.list}
+            data={recordsOf<FanItem>(datafen)}
+            keyExtractor={fanKey}
+            renderItem={this.renderFan}
+            getItemLayout={FAN_ROWS}
+          />
+        )}
       </View>
     );
   }
@@ -98,11 +114,11 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
     );
   }
 
-  private renderFollow(item: FollowItem, at: number) {
+  private renderFollow = ({item}: {item: FollowItem}) => {
     const name = textOf(item.name);
     const works = recordsOf<WorkThumbItem>(item.zuopin);
     return (
-      <View key={`${String(item.id)}-${at}`} style={styles.followCard} testID={`follow-card-${String(item.writer_id)}`}>
+      <View style={styles.followCard} testID={`follow-card-${String(item.writer_id)}`}>
         <View style={styles.cardTop}>
           {this.avatar(item.image, name, 'small', () => this.props.onOpenWriter(item.writer_id))}
           <Text style={styles.name} numberOfLines={1}>
@@ -128,13 +144,13 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
         </View>
       </View>
     );
-  }
+  };
 
-  private renderFan(fan: FanItem, at: number) {
+  private renderFan = ({item: fan}: {item: FanItem}) => {
     const name = textOf(fan.name);
     const followed = followBackRecord(fan) !== undefined;
     return (
-      <View key={`${String(fan.user_id)}-${at}`} style={styles.fanCard} testID={`fan-card-${String(fan.user_id)}`}>
+      <View style={styles.fanCard} testID={`fan-card-${String(fan.user_id)}`}>
         {this.avatar(fan.image, name, 'large', () => this.props.onOpenWriter(fan.user_id))}
         <Text style={styles.fanName} numberOfLines={1}>
           {name}
@@ -142,8 +158,14 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
         {followed ? this.pill('已关注', () => this.props.onUnfollowFan(fan)) : this.pill('关注', () => this.props.onFollowFan(fan))}
       </View>
     );
-  }
+  };
 }
+
+const followKey = (item: FollowItem, at: number) => `${String(item.id)}-${at}`;
+const fanKey = (fan: FanItem, at: number) => `${String(fan.user_id)}-${at}`;
+// Each card with the gap under it, the first below the list's top padding.
+const FOLLOW_ROWS = fixedRows(px2dp(182) + px2dp(12), px2dp(12));
+const FAN_ROWS = fixedRows(px2dp(88) + px2dp(12), px2dp(12));
 
 export interface FollowListsSheetProps extends FollowListsProps {
   visible: boolean;

@@ -1,10 +1,11 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import * as Navigation from '../../frame/app/Navigation';
 import {FineWorksScreen} from '../FineWorksScreen';
 import {MasterWorksScreen} from '../MasterWorksScreen';
 import {RecommendedWorksScreen} from '../RecommendedWorksScreen';
+import {CARD_LENGTH} from '../WorkCard';
 import {reachedEnd} from '../workLists';
 
 let goTo: jest.SpyInstance;
@@ -196,5 +197,31 @@ describe('recommended works', () => {
     expect(goTo).toHaveBeenCalledWith('zuopinxiangqing', {id: 8, leixing: 9});
     fireEvent.press(screen.getByLabelText('返回'));
     expect(goTo).toHaveBeenLastCalledWith('xunhua');
+  });
+
+  test('a thousand works draw the cards near the screen only, and a scroll to the end draws the last ones', async () => {
+    const backend = holdBackend();
+    render(<RecommendedWorksScreen {...screenProps('tuijianzuopin')} />);
+    await settle();
+    await backend.requests('/tuijianzuopin')[0].answer(ok(Array.from({length: 1000}, (_, i) => card(i + 1))));
+    const drawn = () => screen.queryAllByText(/^作品\d+$/).map(n => n.props.children as string);
+    expect(drawn()[0]).toBe('作品1');
+    expect(drawn().length).toBeLessThan(50);
+    expect(screen.queryByText('作品1000')).toBeNull();
+    // The list learns its size and its content's as it would on a phone, then scrolls to the end.
+    const list = screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'RCTScrollView')[0];
+    const content = 1000 * CARD_LENGTH;
+    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}}});
+    fireEvent(list, 'contentSizeChange', 375, content);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentSize: {height: content, width: 375},
+        layoutMeasurement: {height: 700, width: 375},
+        contentOffset: {y: content - 700, x: 0},
+      },
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByText('作品1000')).toBeTruthy();
+    expect(drawn().length).toBeLessThan(100);
   });
 });
