@@ -89,6 +89,21 @@ module.exports = {
       },
     },
     {
+      // A colour written out in a screen drifts from the others: screens take theirs from the theme.
+      // The phone facilities' stand-ins draw as the system would, and the heart demo's colours are steps of its animation.
+      files: ['code/**/*.ts', 'code/**/*.tsx'],
+      excludedFiles: ['code/platform/**', 'code/frame/widgets/theme.ts', 'code/frame/tabs/heartBurst.ts', '**/__tests__/**'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'Literal[value=/^\\s*(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))\\s*$/]',
+            message: 'Take the colour from code/frame/widgets/theme.ts.',
+          },
+        ],
+      },
+    },
+    {
       // Node programs: the development backend, the browser tests, the build and measuring scripts.
       files: ['devserver/**', 'e2e/**', 'scripts/**', 'bench/**', '*.js', '*.mts'],
       env: {node: true},

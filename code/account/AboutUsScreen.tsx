@@ -11,8 +11,7 @@ import {showAlert} from '../platform/Dialog';
 import LOGO from '../images/logois.png';
 import {CONTACT_ROWS, type ContactRow} from './contactSettings';
 import {SETTINGS_GREY, SettingsRow} from './SettingsRow';
-
-const LINK_BLUE = '#3478F6';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 /** The logo and version, the manual version check, and the society's contacts. */
 export class AboutUsScreen extends React.Component<ScreenProps<'guanyuwomen'>> {
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
   page: {backgroundColor: SETTINGS_GREY},
   top: {alignItems: 'center', paddingVertical: px2dp(24)},
   logo: {width: px2dp(90), height: px2dp(90)},
-  version: {marginTop: px2dp(12), fontSize: 14, color: '#666666'},
-  entry: {fontSize: 14, color: LINK_BLUE, paddingVertical: px2dp(3)},
-  more: {fontSize: 16, color: '#999999'},
+  version: {marginTop: px2dp(12), fontSize: typeSizes.body, color: colours.grey66},
+  entry: {fontSize: typeSizes.body, color: colours.linkBlue, paddingVertical: px2dp(3)},
+  more: {fontSize: typeSizes.large, color: colours.grey99},
 });

@@ -6,6 +6,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {windowHeight} from '../platform/WindowSize';
 import BACK_ARROW from '../images/zuojiantou.png';
 import {AddressPageHeader} from './AddressPageHeader';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 type FieldKey = 'shouhuoren' | 'phone' | 'suozaidizhi' | 'xiangqingdizhi';
 
@@ -48,7 +49,7 @@ export class AddAddressScreen extends React.Component<ScreenProps<'tianjiadizhi'
               style={[styles.input, i < FIELDS.length - 1 ? styles.line : null]}
               multiline
               placeholder={placeholder}
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colours.placeholder}
               underlineColorAndroid="transparent"
               value={this.state[key]}
               onChangeText={text => this.setState({[key]: text} as Pick<AddAddressState, FieldKey>)}
@@ -64,20 +65,20 @@ export class AddAddressScreen extends React.Component<ScreenProps<'tianjiadizhi'
 }
 
 const styles = StyleSheet.create({
-  blank: {flex: 1, backgroundColor: '#FFFFFF'},
-  page: {backgroundColor: '#F4F4F4'},
+  blank: {flex: 1, backgroundColor: colours.white},
+  page: {backgroundColor: colours.greyF4},
   backIcon: {width: widthPart(0.091), height: widthPart(0.091)},
-  block: {marginTop: 10, backgroundColor: '#FFFFFF', alignItems: 'center'},
-  input: {width: widthPart(0.85), minHeight: 50, fontSize: 16, color: '#333333', paddingVertical: 12},
-  line: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#CCCCCC'},
+  block: {marginTop: 10, backgroundColor: colours.white, alignItems: 'center'},
+  input: {width: widthPart(0.85), minHeight: 50, fontSize: typeSizes.large, color: colours.text, paddingVertical: 12},
+  line: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.greyCC},
   save: {
     alignSelf: 'center',
     width: widthPart(0.5),
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#E5322D',
+    backgroundColor: colours.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: {fontSize: 15, fontWeight: 'bold', color: '#FFFFFF'},
+  saveText: {fontSize: typeSizes.text, fontWeight: 'bold', color: colours.white},
 });

@@ -6,6 +6,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {windowHeight} from '../platform/WindowSize';
 import BACK_ICON from '../images/fanhui_icon.png';
 import {AddressPageHeader} from './AddressPageHeader';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 // The one address the page shows, built in and the same for everyone.
 export const SAMPLE_ADDRESS = {name: '王小雨', phone: '130****0000', street: '北京市朝阳区示例路1号院2号楼301室'};
@@ -54,8 +55,8 @@ export class AddressListScreen extends React.Component<ScreenProps<'shouhuodizhi
 }
 
 const styles = StyleSheet.create({
-  blank: {flex: 1, backgroundColor: '#FFFFFF'},
-  page: {backgroundColor: '#F4F4F4'},
+  blank: {flex: 1, backgroundColor: colours.white},
+  page: {backgroundColor: colours.greyF4},
   backIcon: {width: widthPart(0.05), height: widthPart(0.1)},
   card: {
     width: widthPart(0.9),
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   left: {width: widthPart(0.7), paddingLeft: widthPart(0.04)},
   firstLine: {marginBottom: 8},
-  name: {fontSize: 18, color: '#333333'},
-  phone: {fontSize: 16, color: '#B5B5B5'},
-  street: {fontSize: 18, color: '#727171'},
+  name: {fontSize: typeSizes.heading, color: colours.text},
+  phone: {fontSize: typeSizes.large, color: colours.placeholder},
+  street: {fontSize: typeSizes.heading, color: colours.grey72},
   right: {width: widthPart(0.2), alignItems: 'center', justifyContent: 'center'},
-  edit: {fontSize: 18, color: '#727171'},
+  edit: {fontSize: typeSizes.heading, color: colours.grey72},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, ImageSourcePropType, ImageStyle, StyleProp, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 export interface AddressPageHeaderProps {
   title: string;
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: widthPart(0.16),
     paddingHorizontal: px2dp(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   back: {justifyContent: 'center', marginRight: px2dp(12)},
-  title: {fontSize: 20, fontWeight: 'bold', color: '#727171'},
-  action: {marginLeft: 'auto', fontSize: 20, color: '#000000'},
+  title: {fontSize: typeSizes.big, fontWeight: 'bold', color: colours.headerTitle},
+  action: {marginLeft: 'auto', fontSize: typeSizes.big, color: colours.black},
 });

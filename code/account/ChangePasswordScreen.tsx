@@ -11,6 +11,7 @@ import {showAlert} from '../platform/Dialog';
 import {CodeBoxes, CodePrompt} from './CodeBoxes';
 import {maskPhone} from './phoneMask';
 import {SETTINGS_RED} from './SettingsRow';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 type BoxKey = 'yza' | 'yzb' | 'yzc' | 'yzd';
 type TextKey = BoxKey | 'pwd1' | 'pwd2';
@@ -146,7 +147,7 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
         <TextInput
           style={styles.input}
           placeholder={placeholder}
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={colours.placeholder}
           secureTextEntry
           autoCapitalize="none"
           underlineColorAndroid="transparent"
@@ -183,8 +184,8 @@ export class ChangePasswordScreen extends React.Component<ScreenProps<'xiugaimim
 
 const styles = StyleSheet.create({
   form: {paddingHorizontal: widthPart(0.08), paddingTop: px2dp(20)},
-  field: {height: px2dp(50), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9D9D9'},
-  input: {fontSize: 15, color: '#333333', paddingVertical: 0},
+  field: {height: px2dp(50), justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.greyD9},
+  input: {fontSize: typeSizes.text, color: colours.text, paddingVertical: 0},
   button: {
     height: px2dp(44),
     borderRadius: px2dp(22),
@@ -193,5 +194,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(36),
   },
-  buttonText: {color: '#FFFFFF', fontSize: 16},
+  buttonText: {color: colours.white, fontSize: typeSizes.large},
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
+import {colours} from '../frame/widgets/theme';
 
 export const CODE_LENGTH = 4;
 
@@ -67,10 +68,10 @@ export class CodeBoxes extends React.Component<CodeBoxesProps> {
 
 const styles = StyleSheet.create({
   prompt: {alignItems: 'center', marginTop: px2dp(60)},
-  title: {fontSize: px2dp(18), color: '#333333'},
-  sentTo: {fontSize: px2dp(13), color: '#999999', marginTop: px2dp(10)},
+  title: {fontSize: px2dp(18), color: colours.text},
+  sentTo: {fontSize: px2dp(13), color: colours.grey99, marginTop: px2dp(10)},
   boxes: {flexDirection: 'row', marginTop: px2dp(30)},
-  box: {width: px2dp(55), height: px2dp(55), borderRadius: px2dp(8), backgroundColor: '#EEEEEE'},
+  box: {width: px2dp(55), height: px2dp(55), borderRadius: px2dp(8), backgroundColor: colours.greyEE},
   gap: {marginLeft: px2dp(6)},
-  input: {textAlign: 'center', fontSize: px2dp(22), color: '#333333', padding: 0},
+  input: {textAlign: 'center', fontSize: px2dp(22), color: colours.text, padding: 0},
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {logFailure} from '../frame/infra/BackendClient';
 import {goTo, resetTo, type ScreenProps} from '../frame/app/Navigation';
 import {OverlayHold} from '../frame/app/Overlays';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import {SlideUp} from '../frame/widgets/SlideUp';
+import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import {showAlert} from '../platform/Dialog';
 import type {WheelData, WheelPickerHandle} from '../platform/WheelPicker';
 import ARROW from '../images/duihao.png';
@@ -15,6 +16,7 @@ import {createDateData} from '../frame/widgets/DateWheelData';
 import {profileCheck, registrationFields} from './registration';
 import {storeLogin} from './UserRecord';
 import {SendLock} from '../frame/widgets/SendLock';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface CompleteProfileState {
   writer_name: string;
@@ -27,8 +29,6 @@ interface CompleteProfileState {
 }
 
 type TextKey = 'writer_name' | 'writer_email';
-
-const RED = '#E5322D';
 
 /** The second step of registration: the profile, then the account is created and logged in. */
 export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanziliao'>, CompleteProfileState> {
@@ -45,20 +45,20 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   // A second tap on "完成" while the registration runs would create a second account.
   private readonly registerLock = new SendLock();
   private wheel: WheelPickerHandle | null = null;
-  // The gender sheet and the introduction editor are overlays of the screen: the back button closes them.
-  private readonly sheets = new OverlayHold(() => this.setState({isModal: false, jianli: false}));
+  // The introduction editor is an overlay of the screen, the back button closes it (the gender sheet holds its own).
+  private readonly editor = new OverlayHold(() => this.setState({jianli: false}));
   private introField: TextInput | null = null;
 
   componentDidMount() {
-    this.followSheets();
+    this.editor.follow(this.state.jianli);
   }
 
   componentDidUpdate() {
-    this.followSheets();
+    this.editor.follow(this.state.jianli);
   }
 
   componentWillUnmount() {
-    this.sheets.follow(false);
+    this.editor.follow(false);
     this.hideWheel();
   }
 
@@ -66,10 +66,6 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
     this.wheel?.hide();
     this.wheel = null;
   };
-
-  private followSheets() {
-    this.sheets.follow(this.state.isModal || this.state.jianli);
-  }
 
   onChangeText = (key: TextKey, text: string) => {
     this.setState({[key]: text} as Pick<CompleteProfileState, TextKey>);
@@ -154,27 +150,14 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
   private renderGenderSheet() {
     const choose = (xingbie: string) => this.setState({xingbie, isModal: false});
     return (
-      <View style={styles.backdrop}>
-        {/* A tap beside the sheet closes it; TalkBack and the keyboard use "取消". */}
-        <Pressable style={styles.backdropTap} onPress={() => this.setState({isModal: false})} accessible={false} focusable={false} />
-        <SlideUp>
-          <View style={styles.sheetGroup}>
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('男')}>
-              <Text style={styles.sheetText}>男</Text>
-            </TouchableOpacity>
-            <View style={styles.sheetLine} />
-            <TouchableOpacity accessibilityRole="button" style={styles.sheetRow} onPress={() => choose('女')}>
-              <Text style={styles.sheetText}>女</Text>
-            </TouchableOpacity>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[styles.sheetGroup, styles.sheetRow, styles.sheetCancel]}
-            onPress={() => this.setState({isModal: false})}>
-            <Text style={styles.sheetText}>取消</Text>
-          </TouchableOpacity>
-        </SlideUp>
-      </View>
+      <ChoiceSheet
+        entries={[
+          {label: '男', onPress: () => choose('男')},
+          {label: '女', onPress: () => choose('女')},
+        ]}
+        onRequestClose={() => this.setState({isModal: false})}
+        closeOnTapBeside
+      />
     );
   }
 
@@ -199,7 +182,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
           multiline
           textAlignVertical="top"
           placeholder="请输入个人简介"
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={colours.placeholder}
           value={this.state.jianjie}
           onChangeText={this._onChangeText}
         />
@@ -221,7 +204,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
               style={styles.input}
               autoFocus
               placeholder="请输入姓名"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colours.placeholder}
               value={writer_name}
               onChangeText={text => this.onChangeText('writer_name', text)}
             />,
@@ -239,7 +222,7 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
             <TextInput
               style={styles.input}
               placeholder="请输入邮箱"
-              placeholderTextColor="#B5B5B5"
+              placeholderTextColor={colours.placeholder}
               keyboardType="email-address"
               autoCapitalize="none"
               value={writer_email}
@@ -269,58 +252,45 @@ export class CompleteProfileScreen extends React.Component<ScreenProps<'wanshanz
 const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  header: {height: widthPart(0.15), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF'},
-  title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  screen: {flex: 1, backgroundColor: colours.white},
+  header: {height: widthPart(0.15), alignItems: 'center', justifyContent: 'center', backgroundColor: colours.white},
+  title: {fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(52),
     marginHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
-  label: {width: px2dp(90), fontSize: 15, color: '#333333'},
+  label: {width: px2dp(90), fontSize: typeSizes.text, color: colours.text},
   value: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end'},
-  valueText: {fontSize: 15, color: '#666666', marginRight: px2dp(8)},
-  input: {flex: 1, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0},
+  valueText: {fontSize: typeSizes.text, color: colours.grey66, marginRight: px2dp(8)},
+  input: {flex: 1, fontSize: typeSizes.text, color: colours.text, textAlign: 'right', paddingVertical: 0},
   arrow: {width: px2dp(16), height: px2dp(16)},
   done: {
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: RED,
+    backgroundColor: colours.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: widthPart(0.08),
     marginTop: px2dp(40),
     marginBottom: px2dp(30),
   },
-  doneText: {color: '#FFFFFF', fontSize: 16},
-  backdrop: {
-    ...FILL,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'flex-end',
-    paddingHorizontal: px2dp(10),
-    paddingBottom: px2dp(10),
-  },
-  backdropTap: {...FILL},
-  sheetGroup: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
-  sheetRow: {height: px2dp(52), alignItems: 'center', justifyContent: 'center'},
-  sheetLine: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
-  sheetText: {fontSize: 17, color: '#333333'},
-  sheetCancel: {marginTop: px2dp(8)},
-  editor: {...FILL, backgroundColor: '#FFFFFF'},
+  doneText: {color: colours.white, fontSize: typeSizes.large},
+  editor: {...FILL, backgroundColor: colours.white},
   editorHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     height: widthPart(0.15),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
   editorBack: {marginLeft: widthPart(0.017), width: widthPart(0.091), height: widthPart(0.091), justifyContent: 'center'},
   editorBackIcon: {width: widthPart(0.091), height: widthPart(0.091)},
-  editorTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  editorTitle: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   editorDone: {width: px2dp(60), alignItems: 'center'},
-  editorDoneText: {fontSize: 15, color: RED},
-  editorField: {flex: 1, margin: px2dp(16), fontSize: 15, color: '#333333', textAlignVertical: 'top'},
+  editorDoneText: {fontSize: typeSizes.text, color: colours.red},
+  editorField: {flex: 1, margin: px2dp(16), fontSize: typeSizes.text, color: colours.text, textAlignVertical: 'top'},
 });

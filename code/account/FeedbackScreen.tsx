@@ -9,6 +9,7 @@ import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {showAlert} from '../platform/Dialog';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface FeedbackState {
   fankui: string;
@@ -79,7 +80,7 @@ export class FeedbackScreen extends React.Component<ScreenProps<'yijianyufankui'
           numberOfLines={8}
           autoFocus
           textAlignVertical="top"
-          placeholderTextColor="#B5B5B5"
+          placeholderTextColor={colours.placeholder}
           underlineColorAndroid="transparent"
           value={this.state.fankui}
           onChangeText={this._onChangeText}
@@ -98,14 +99,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(4),
   },
-  submitText: {fontSize: 16, color: '#333333'},
+  submitText: {fontSize: typeSizes.large, color: colours.text},
   input: {
     margin: px2dp(16),
     minHeight: px2dp(180),
     padding: px2dp(12),
-    fontSize: 15,
-    color: '#333333',
-    backgroundColor: '#F4F4F4',
+    fontSize: typeSizes.text,
+    color: colours.text,
+    backgroundColor: colours.greyF4,
     borderRadius: px2dp(6),
   },
 });

@@ -3,6 +3,7 @@ import {Image, StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacit
 import {CountdownButton} from '../frame/widgets/CountdownButton';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import LOGO from '../images/logozi.png';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 /** The login screen's typed values. */
 export type TextKey = 'phone' | 'password' | 'yzm' | 'pwd1' | 'pwd2';
@@ -15,8 +16,6 @@ export interface FieldSource {
   onChangeText: (key: TextKey, text: string) => void;
 }
 
-const RED = '#E5322D';
-const GREEN = '#41b586';
 const CODE_SECONDS = 60;
 
 interface FreshFieldState {
@@ -51,7 +50,11 @@ function LoginInput({name, controlled, source, ...props}: {name: TextKey; contro
 }
 
 /** What the number and password fields share. */
-const PLAIN_FIELD: TextInputProps = {placeholderTextColor: '#B5B5B5', autoCapitalize: 'none', underlineColorAndroid: 'transparent'};
+const PLAIN_FIELD: TextInputProps = {
+  placeholderTextColor: colours.placeholder,
+  autoCapitalize: 'none',
+  underlineColorAndroid: 'transparent',
+};
 
 export function PhoneField({controlled, source}: {controlled: boolean; source: FieldSource}) {
   return (
@@ -105,7 +108,7 @@ export function CodeRow({onClick, controlled, source}: {onClick: () => void; con
         source={source}
         style={[loginStyles.input, loginStyles.codeInput]}
         placeholder="验证码"
-        placeholderTextColor="#B5B5B5"
+        placeholderTextColor={colours.placeholder}
         keyboardType="number-pad"
         underlineColorAndroid="transparent"
       />
@@ -128,9 +131,9 @@ export function FilledButton({label, onPress, style}: {label: string; onPress: (
 }
 
 export const loginStyles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
-  sheet: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colours.white},
+  fill: {flex: 1, backgroundColor: colours.white},
+  sheet: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.white},
   body: {paddingHorizontal: widthPart(0.08), paddingBottom: px2dp(40)},
   logo: {width: widthPart(0.6), height: widthPart(0.2), alignSelf: 'center', marginTop: px2dp(30), marginBottom: px2dp(30)},
   field: {
@@ -138,24 +141,30 @@ export const loginStyles = StyleSheet.create({
     alignItems: 'center',
     height: px2dp(50),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
-  input: {flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0},
+  input: {flex: 1, fontSize: typeSizes.text, color: colours.text, paddingVertical: 0},
   codeInput: {marginRight: px2dp(10)},
-  countdownText: {color: GREEN},
+  countdownText: {color: colours.countdown},
   links: {flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(14)},
-  link: {fontSize: 13, color: '#888888', paddingVertical: px2dp(4)},
+  link: {fontSize: typeSizes.caption, color: colours.grey88, paddingVertical: px2dp(4)},
   button: {height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center', marginTop: px2dp(22)},
-  filled: {backgroundColor: RED},
-  filledText: {color: '#FFFFFF', fontSize: 16},
-  outlined: {borderWidth: 1, borderColor: RED, marginTop: px2dp(14)},
-  outlinedText: {color: RED, fontSize: 16},
+  filled: {backgroundColor: colours.red},
+  filledText: {color: colours.white, fontSize: typeSizes.large},
+  outlined: {borderWidth: 1, borderColor: colours.red, marginTop: px2dp(14)},
+  outlinedText: {color: colours.red, fontSize: typeSizes.large},
   agreementRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(16), flexWrap: 'wrap'},
   tick: {width: px2dp(16), height: px2dp(16)},
-  agreementText: {fontSize: 13, color: '#888888'},
-  agreementLink: {fontSize: 13, color: RED},
+  agreementText: {fontSize: typeSizes.caption, color: colours.grey88},
+  agreementLink: {fontSize: typeSizes.caption, color: colours.red},
   agreementBody: {paddingHorizontal: px2dp(16), paddingBottom: px2dp(30)},
-  agreementHeading: {fontSize: 17, fontWeight: 'bold', color: '#333333', textAlign: 'center', marginVertical: px2dp(14)},
-  agreementBodyText: {fontSize: 14, lineHeight: 22, color: '#555555'},
+  agreementHeading: {
+    fontSize: typeSizes.title,
+    fontWeight: 'bold',
+    color: colours.text,
+    textAlign: 'center',
+    marginVertical: px2dp(14),
+  },
+  agreementBodyText: {fontSize: typeSizes.body, lineHeight: 22, color: colours.grey55},
   agreeButton: {marginTop: px2dp(26)},
 });

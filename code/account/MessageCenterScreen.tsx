@@ -13,6 +13,7 @@ import WORKS_ICON from '../images/zuopin.png';
 import LIKES_ICON from '../images/dianzhan.png';
 import EMPTY_PICTURE from '../images/kong.png';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State {
   /** The newest message of categories 1, 2 and 3, or null. */
@@ -35,9 +36,6 @@ const NEWEST = {1: 'xitong', 2: 'zuopin', 3: 'dianzhan'} as const;
 const DOT = {1: 'tuisong1', 2: 'tuisong2', 3: 'tuisong3'} as const;
 const OPEN = {1: 'xitongsuo', 2: 'zuopinsuo', 3: 'dianzhansuo'} as const;
 const ICONS: Record<CategoryNumber, ImageSourcePropType> = {1: SYSTEM_ICON, 2: WORKS_ICON, 3: LIKES_ICON};
-
-const RED = '#E5322D';
-const GREY = '#999999';
 
 function logStored(messages: PushMessage[] | undefined) {
   console.log('shuju=' + (messages === undefined ? null : JSON.stringify(messages)));
@@ -241,22 +239,22 @@ const messageKey = (_message: PushMessage, at: number) => String(at);
 const MESSAGE_ROWS = fixedRows(px2dp(108) + px2dp(12));
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colours.white},
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: px2dp(16),
     paddingVertical: px2dp(14),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: colours.greyE5,
   },
   icon: {width: px2dp(50), height: px2dp(50), borderRadius: px2dp(25)},
   cardText: {flex: 1, marginLeft: px2dp(12), minHeight: px2dp(50)},
   nameRow: {flexDirection: 'row', alignItems: 'center'},
-  name: {fontSize: 16, fontWeight: 'bold', color: '#333333'},
-  dot: {width: px2dp(9), height: px2dp(9), borderRadius: px2dp(4.5), backgroundColor: RED, marginLeft: px2dp(6)},
-  newestTitle: {fontSize: 14, color: '#666666', marginTop: px2dp(6), minHeight: px2dp(18)},
-  newestTime: {fontSize: 12, color: GREY, textAlign: 'right', marginTop: px2dp(4), minHeight: px2dp(16)},
+  name: {fontSize: typeSizes.large, fontWeight: 'bold', color: colours.text},
+  dot: {width: px2dp(9), height: px2dp(9), borderRadius: px2dp(4.5), backgroundColor: colours.red, marginLeft: px2dp(6)},
+  newestTitle: {fontSize: typeSizes.body, color: colours.grey66, marginTop: px2dp(6), minHeight: px2dp(18)},
+  newestTime: {fontSize: typeSizes.small, color: colours.grey99, textAlign: 'right', marginTop: px2dp(4), minHeight: px2dp(16)},
   list: {alignItems: 'center', paddingBottom: px2dp(16)},
   message: {
     width: px2dp(343),
@@ -265,18 +263,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(14),
     paddingVertical: px2dp(12),
     borderRadius: px2dp(6),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E5E5E5',
+    borderColor: colours.greyE5,
     justifyContent: 'space-between',
     overflow: 'hidden',
   },
-  messageTitle: {fontSize: 15, fontWeight: 'bold', flexShrink: 1},
-  unreadTitle: {color: '#000000'},
-  readTitle: {color: GREY},
-  preview: {fontSize: 13, color: '#666666', lineHeight: 18},
-  messageTime: {fontSize: 12, color: GREY},
+  messageTitle: {fontSize: typeSizes.text, fontWeight: 'bold', flexShrink: 1},
+  unreadTitle: {color: colours.black},
+  readTitle: {color: colours.grey99},
+  preview: {fontSize: typeSizes.caption, color: colours.grey66, lineHeight: 18},
+  messageTime: {fontSize: typeSizes.small, color: colours.grey99},
   empty: {alignItems: 'center', marginTop: px2dp(160)},
   emptyPicture: {width: px2dp(68), height: px2dp(78)},
-  emptyText: {marginTop: px2dp(14), fontSize: 14, color: GREY, textAlign: 'center'},
+  emptyText: {marginTop: px2dp(14), fontSize: typeSizes.body, color: colours.grey99, textAlign: 'center'},
 });

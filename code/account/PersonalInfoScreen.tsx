@@ -16,6 +16,7 @@ import {showDateWheel} from '../frame/widgets/DateWheel';
 import {createDateData, getCurrentDate} from '../frame/widgets/DateWheelData';
 import {fieldText, genderText, PROFILE_PATH, REAL_NAME_LABELS, realNameState, type Profile} from './personalInfo';
 import {openAvatarPicker, uploadPicture} from '../frame/widgets/PhotoUpload';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface PersonalInfoState {
   loaded: boolean;
@@ -255,12 +256,12 @@ export class PersonalInfoScreen extends React.Component<ScreenProps<'xiugaigeren
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
+  screen: {flex: 1, backgroundColor: colours.white},
   row: {flexDirection: 'row', alignItems: 'center', minHeight: px2dp(56), paddingHorizontal: px2dp(16)},
-  label: {fontSize: 15, color: '#333333'},
+  label: {fontSize: typeSizes.text, color: colours.text},
   value: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center'},
-  valueText: {fontSize: 15, color: '#888888'},
+  valueText: {fontSize: typeSizes.text, color: colours.grey88},
   arrow: {width: px2dp(16), height: px2dp(16), marginLeft: px2dp(8)},
-  avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), marginVertical: px2dp(8), backgroundColor: '#F2F2F2'},
-  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9', marginHorizontal: px2dp(16)},
+  avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), marginVertical: px2dp(8), backgroundColor: colours.greyF2},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: colours.greyD9, marginHorizontal: px2dp(16)},
 });

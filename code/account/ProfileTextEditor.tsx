@@ -8,6 +8,7 @@ import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 // The two one-field editors of the profile, the name and the introduction:
 // what differs between them is a row of this table.
@@ -125,20 +126,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: px2dp(6),
   },
-  doneText: {fontSize: 15, color: '#E5322D'},
+  doneText: {fontSize: typeSizes.text, color: colours.red},
   box: {
     marginHorizontal: px2dp(16),
     marginTop: px2dp(10),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D9D9D9',
+    borderColor: colours.greyD9,
     borderRadius: px2dp(4),
   },
   // The box draws the edge; a focus outline on top of it would double it.
   input: {
     height: px2dp(150),
     padding: px2dp(10),
-    fontSize: 15,
-    color: '#333333',
+    fontSize: typeSizes.text,
+    color: colours.text,
     textAlignVertical: 'top',
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -1,11 +1,12 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import FRONT_PLACEHOLDER from '../images/zheng.png';
 import BACK_PLACEHOLDER from '../images/fan.png';
 import {ChoiceSheet} from '../frame/widgets/ChoiceSheet';
 import type {IdType, RealNameValues} from './RealNameSubmission';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 // The real-name form as a screen body: the title row, the rows, the two photo
 // tiles, the notes and the submit button, with the ID type sheet over them.
@@ -36,7 +37,6 @@ export const REAL_NAME_NOTES = [
 ].join('\n\n');
 
 const ID_TYPES: readonly IdType[] = ['身份证', '护照'];
-const RED = '#E5322D';
 
 export class RealNameForm extends React.Component<RealNameFormProps> {
   private tile(side: PhotoSide) {
@@ -56,13 +56,7 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
     const {values, onChange, onSubmit, onBack, tip, submitLabel} = this.props;
     return (
       <View style={styles.screen}>
-        <View style={styles.titleRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-            <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          <Text style={styles.title}>实名认证</Text>
-          <View style={styles.back} />
-        </View>
+        <BackTitleRow title="实名认证" onBack={onBack} />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           {tip ? (
             <View style={styles.tip}>
@@ -123,11 +117,7 @@ export class RealNameForm extends React.Component<RealNameFormProps> {
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
-  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  screen: {flex: 1, backgroundColor: colours.white},
   body: {paddingBottom: px2dp(30)},
   tip: {
     marginHorizontal: px2dp(16),
@@ -136,32 +126,40 @@ const styles = StyleSheet.create({
     paddingVertical: px2dp(8),
     paddingHorizontal: px2dp(12),
     borderRadius: px2dp(16),
-    backgroundColor: '#FDF0EF',
+    backgroundColor: colours.paleRedLight,
   },
-  tipText: {fontSize: 13, color: RED},
+  tipText: {fontSize: typeSizes.caption, color: colours.red},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: px2dp(52),
     marginHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
-  label: {flex: 1, fontSize: 15, color: '#333333'},
-  input: {flex: 2, fontSize: 15, color: '#333333', textAlign: 'right', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
-  more: {fontSize: 15, color: '#999999'},
-  heading: {marginHorizontal: px2dp(16), marginTop: px2dp(20), marginBottom: px2dp(12), fontSize: 15, color: '#333333'},
+  label: {flex: 1, fontSize: typeSizes.text, color: colours.text},
+  input: {
+    flex: 2,
+    fontSize: typeSizes.text,
+    color: colours.text,
+    textAlign: 'right',
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  more: {fontSize: typeSizes.text, color: colours.grey99},
+  heading: {marginHorizontal: px2dp(16), marginTop: px2dp(20), marginBottom: px2dp(12), fontSize: typeSizes.text, color: colours.text},
   tiles: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: (widthPart(1) - px2dp(336)) / 3},
   tile: {width: px2dp(168), height: px2dp(98), borderRadius: px2dp(4)},
-  notes: {marginHorizontal: px2dp(16), marginTop: px2dp(20), fontSize: 13, lineHeight: 20, color: '#888888'},
+  notes: {marginHorizontal: px2dp(16), marginTop: px2dp(20), fontSize: typeSizes.caption, lineHeight: 20, color: colours.grey88},
   submit: {
     height: px2dp(44),
     borderRadius: px2dp(22),
-    backgroundColor: RED,
+    backgroundColor: colours.red,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: widthPart(0.08),
     marginTop: px2dp(30),
   },
-  submitText: {color: '#FFFFFF', fontSize: 16},
+  submitText: {color: colours.white, fontSize: typeSizes.large},
 });

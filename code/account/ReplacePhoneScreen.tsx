@@ -7,6 +7,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import PHONE_PICTURE from '../images/phone.png';
 import {SAMPLE_MASKED_PHONE} from './phoneMask';
 import {SETTINGS_RED} from './SettingsRow';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 const backToAccount = () => goTo('zhanghaoshezhi');
 
@@ -38,10 +39,10 @@ export {backToAccount};
 const styles = StyleSheet.create({
   body: {alignItems: 'center', paddingTop: px2dp(40)},
   picture: {width: px2dp(103), height: px2dp(103)},
-  title: {fontSize: px2dp(18), color: '#333333', marginTop: px2dp(24)},
-  sentTo: {fontSize: px2dp(13), color: '#999999', marginTop: px2dp(10)},
+  title: {fontSize: px2dp(18), color: colours.text, marginTop: px2dp(24)},
+  sentTo: {fontSize: px2dp(13), color: colours.grey99, marginTop: px2dp(10)},
   note: {width: px2dp(263), marginTop: px2dp(24)},
-  noteText: {fontSize: px2dp(12), lineHeight: px2dp(18), color: '#999999'},
+  noteText: {fontSize: px2dp(12), lineHeight: px2dp(18), color: colours.grey99},
   button: {
     marginTop: px2dp(36),
     width: px2dp(263),
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontSize: 16, color: SETTINGS_RED},
+  buttonText: {fontSize: typeSizes.large, color: SETTINGS_RED},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
 import ARROW from '../images/duihao.png';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 export interface SettingsRowProps {
   label: string;
@@ -34,8 +35,8 @@ export class SettingsRow extends React.Component<SettingsRowProps> {
   }
 }
 
-export const SETTINGS_GREY = '#F4F4F4';
-export const SETTINGS_RED = '#E5322D';
+export const SETTINGS_GREY = colours.greyF4;
+export const SETTINGS_RED = colours.red;
 
 const styles = StyleSheet.create({
   row: {
@@ -43,10 +44,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: px2dp(52),
     paddingHorizontal: px2dp(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
-  separator: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD'},
-  label: {fontSize: 15, color: '#333333'},
+  separator: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.greyDD},
+  label: {fontSize: typeSizes.text, color: colours.text},
   right: {marginLeft: 'auto', alignItems: 'flex-end', justifyContent: 'center'},
   arrow: {width: px2dp(16), height: px2dp(16)},
 });

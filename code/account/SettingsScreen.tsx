@@ -7,6 +7,7 @@ import {ScreenHeader} from '../frame/widgets/ScreenHeader';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {deleteAlias} from '../platform/PushClient';
 import {SETTINGS_GREY, SETTINGS_RED, SettingsRow} from './SettingsRow';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 type SettingsState = Record<string, never>;
 
@@ -60,9 +61,9 @@ const styles = StyleSheet.create({
     marginHorizontal: px2dp(16),
     height: px2dp(46),
     borderRadius: px2dp(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: {fontSize: 16, color: SETTINGS_RED},
+  logoutText: {fontSize: typeSizes.large, color: SETTINGS_RED},
 });

@@ -5,6 +5,7 @@ import {fixedRows} from '../frame/widgets/listRows';
 import {widthPart} from '../frame/widgets/px2dp';
 import type {Id} from '../frame/app/routes';
 import {ArticleItem, articleDate, textOf} from './listFields';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 /** One article of the hot news and essay lists: title and date at the left, its picture at the right. */
 export function ArticleRow({item, onPress}: {item: ArticleItem; onPress: () => void}) {
@@ -53,18 +54,18 @@ const articleKey = (item: ArticleItem, i: number) => `${textOf(item.id)}:${i}`;
 const ROWS = fixedRows(widthPart(0.22) + 2 * widthPart(0.03) + widthPart(0.01), widthPart(0.01));
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#F2F2F2'},
+  list: {flex: 1, backgroundColor: colours.greyF2},
   content: {paddingTop: widthPart(0.01)},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginBottom: widthPart(0.01),
     paddingVertical: widthPart(0.03),
     paddingLeft: widthPart(0.05),
   },
   words: {width: widthPart(0.55), height: widthPart(0.22), justifyContent: 'space-between'},
-  title: {fontSize: 15, color: '#333333', lineHeight: 22},
-  date: {fontSize: 12, color: '#999999'},
-  picture: {marginLeft: widthPart(0.05), width: widthPart(0.3), height: widthPart(0.22), backgroundColor: '#F2F2F2'},
+  title: {fontSize: typeSizes.text, color: colours.text, lineHeight: 22},
+  date: {fontSize: typeSizes.small, color: colours.grey99},
+  picture: {marginLeft: widthPart(0.05), width: widthPart(0.3), height: widthPart(0.22), backgroundColor: colours.greyF2},
 });

@@ -8,6 +8,7 @@ import {goBackTo, SERVICES_TAB} from './backRoutes';
 import {exhibitionStatus, ExhibitionView, exhibitionView} from './exhibitionStatus';
 import type {ShareDetails} from './ShareSheet';
 import {SocietyPageViewer, WINDOW_HEIGHT} from './SocietyPageViewer';
+import {colours} from '../frame/widgets/theme';
 
 interface State {
   /** The page has sent a message that the app has not answered yet. */
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     height: 0.1 * WINDOW_HEIGHT,
     flexShrink: 0,
     width: widthPart(1),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: px2dp(16),
@@ -96,9 +97,9 @@ const styles = StyleSheet.create({
     width: widthPart(0.4),
     height: 0.05 * WINDOW_HEIGHT,
     borderRadius: 4,
-    backgroundColor: '#FB0021',
+    backgroundColor: colours.brightRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: {fontWeight: 'bold', color: '#FFFFFF'},
+  buttonText: {fontWeight: 'bold', color: colours.white},
 });

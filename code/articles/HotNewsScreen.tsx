@@ -9,6 +9,7 @@ import {goBackTo, HOME} from './backRoutes';
 import type {ArticleItem} from './listFields';
 import {prepare} from '../frame/infra/BackendCall';
 import {askList} from './listRequest';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State {
   data: ArticleItem[];
@@ -84,13 +85,11 @@ export class HotNewsScreen extends React.Component<ScreenProps<'yishuzhixun'>, S
   }
 }
 
-const RED = '#E60012';
-
 const styles = StyleSheet.create({
-  tabs: {flexDirection: 'row', backgroundColor: '#FFFFFF', height: px2dp(44)},
+  tabs: {flexDirection: 'row', backgroundColor: colours.white, height: px2dp(44)},
   tab: {flex: 1, alignItems: 'center', justifyContent: 'flex-end'},
-  tabLabel: {fontSize: 15, color: '#999999', marginBottom: px2dp(8)},
-  tabLabelOn: {color: RED},
+  tabLabel: {fontSize: typeSizes.text, color: colours.grey99, marginBottom: px2dp(8)},
+  tabLabelOn: {color: colours.newsRed},
   tabBar: {height: px2dp(2), backgroundColor: 'transparent'},
-  tabBarOn: {backgroundColor: RED},
+  tabBarOn: {backgroundColor: colours.newsRed},
 });

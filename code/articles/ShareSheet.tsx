@@ -9,6 +9,7 @@ import LOGO from '../images/logotu.jpg';
 import MOMENTS_ICON from '../images/weixin2.png';
 import CHAT_ICON from '../images/weixin.png';
 import WEIBO_ICON from '../images/weibo.png';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 export type {ShareMessage, SharePlatform} from '../platform/ShareKit';
 
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 100,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colours.dim,
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
@@ -218,21 +219,21 @@ const styles = StyleSheet.create({
     width: px2dp(359),
     height: PANEL_HEIGHT,
     borderRadius: px2dp(13),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
   target: {marginTop: px2dp(26), width: px2dp(64), alignItems: 'center'},
   icon: {width: px2dp(64), height: px2dp(64)},
-  label: {fontSize: 11, color: '#727171', marginTop: px2dp(4)},
+  label: {fontSize: typeSizes.tiny, color: colours.grey72, marginTop: px2dp(4)},
   cancel: {
     marginTop: px2dp(8),
     width: px2dp(359),
     height: CANCEL_HEIGHT,
     borderRadius: px2dp(13),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelText: {fontSize: 20, color: '#333333'},
+  cancelText: {fontSize: typeSizes.big, color: colours.text},
 });

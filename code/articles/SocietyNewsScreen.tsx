@@ -9,6 +9,7 @@ import {goBackTo, HOME} from './backRoutes';
 import {NewsItem, newsDate, newsPictures, textOf} from './listFields';
 import {prepare} from '../frame/infra/BackendCall';
 import {askList} from './listRequest';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State {
   data: NewsItem[];
@@ -81,18 +82,18 @@ export class SocietyNewsScreen extends React.Component<ScreenProps<'dongtai'>, S
 const newsKey = (item: NewsItem, index: number) => `${textOf(item.id)}:${index}`;
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#F2F2F2'},
+  list: {flex: 1, backgroundColor: colours.greyF2},
   content: {paddingTop: widthPart(0.03)},
   block: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginBottom: widthPart(0.03),
     paddingVertical: widthPart(0.03),
     alignItems: 'center',
   },
-  title: {width: widthPart(0.9), fontSize: 16, color: '#333333', marginBottom: widthPart(0.02)},
+  title: {width: widthPart(0.9), fontSize: typeSizes.large, color: colours.text, marginBottom: widthPart(0.02)},
   pictures: {width: widthPart(0.9), flexDirection: 'row'},
-  large: {width: widthPart(0.55), height: widthPart(0.5), backgroundColor: '#F2F2F2'},
+  large: {width: widthPart(0.55), height: widthPart(0.5), backgroundColor: colours.greyF2},
   smallColumn: {marginLeft: widthPart(0.02), height: widthPart(0.5), justifyContent: 'space-between'},
-  small: {width: widthPart(0.33), height: widthPart(0.24), backgroundColor: '#F2F2F2'},
-  date: {alignSelf: 'flex-end', marginRight: widthPart(0.05), marginTop: px2dp(6), fontSize: 12, color: '#999999'},
+  small: {width: widthPart(0.33), height: widthPart(0.24), backgroundColor: colours.greyF2},
+  date: {alignSelf: 'flex-end', marginRight: widthPart(0.05), marginTop: px2dp(6), fontSize: typeSizes.small, color: colours.grey99},
 });

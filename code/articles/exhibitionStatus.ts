@@ -1,6 +1,7 @@
 import {codeMatches} from '../frame/widgets/OriginCode';
 import type {Code, Id} from '../frame/app/routes';
 import {exhibitionPageUrl} from './SocietyPageUrl';
+import {typeSizes} from '../frame/widgets/theme';
 
 const STATUS_CODES: Record<string, number> = {征稿中: 1, 展览中: 2, 往期展览: 3, 评选中: 4};
 
@@ -23,7 +24,9 @@ export function exhibitionView(status: Code | null | undefined, id: Id | null | 
     return {
       page: exhibitionPageUrl('zhanlian3', id),
       link: exhibitionPageUrl('zhanlian', id),
-      button: codeMatches(status, 1) ? {label: '申请报名', fontSize: 22} : {label: '查看评选结果', fontSize: 18},
+      button: codeMatches(status, 1)
+        ? {label: '申请报名', fontSize: typeSizes.huge}
+        : {label: '查看评选结果', fontSize: typeSizes.heading},
     };
   }
   const page = exhibitionPageUrl('zhanlian2', id);

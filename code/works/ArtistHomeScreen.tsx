@@ -16,6 +16,7 @@ import {artistBackRoute, postArtistRecord, type ArtistRecord} from './artistPage
 import {openWork} from './WorkCard';
 import {flag, isOwner, plainText} from './workDetail';
 import {textOf} from './workLists';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State {
   loaded: boolean;
@@ -23,8 +24,6 @@ interface State {
   zuozhedata: ArtistRecord | '';
   zhankai: 4 | 100;
 }
-
-const RED = '#E5322D';
 
 /** An artist's page: avatar, name, introduction, the follow button and the works. */
 export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie'>, State> {
@@ -120,7 +119,7 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
           height={182}
           pictureHeight={124}
           pictureRadius={4}
-          blankColor="#EEEEEE"
+          blankColor={colours.greyEE}
           nameGap={8}
           nameStyle={styles.workName}
         />
@@ -164,34 +163,34 @@ export class ArtistHomeScreen extends React.Component<ScreenProps<'zuozhejianjie
 const rowKey = (_row: WorkThumbItem[], at: number) => String(at);
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1, backgroundColor: '#FFFFFF'},
+  scroll: {flex: 1, backgroundColor: colours.white},
   top: {alignItems: 'center', paddingTop: px2dp(24), paddingBottom: px2dp(40), paddingHorizontal: px2dp(24), overflow: 'hidden'},
   veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
-  white: {backgroundColor: 'rgba(255,255,255,0.3)'},
-  black: {backgroundColor: 'rgba(0,0,0,0.3)'},
-  blackHalf: {backgroundColor: 'rgba(0,0,0,0.5)'},
-  avatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: '#EEEEEE'},
-  name: {marginTop: px2dp(12), fontSize: 18, fontWeight: 'bold', color: '#FFFFFF'},
+  white: {backgroundColor: colours.glare30},
+  black: {backgroundColor: colours.shade30},
+  blackHalf: {backgroundColor: colours.shade50},
+  avatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: colours.greyEE},
+  name: {marginTop: px2dp(12), fontSize: typeSizes.heading, fontWeight: 'bold', color: colours.white},
   follow: {
     marginTop: px2dp(12),
     width: px2dp(84),
     height: px2dp(32),
     borderRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: {color: RED, fontSize: 14},
-  followedText: {color: '#999999', fontSize: 14},
-  intro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
+  followText: {color: colours.red, fontSize: typeSizes.body},
+  followedText: {color: colours.grey99, fontSize: typeSizes.body},
+  intro: {marginTop: px2dp(14), fontSize: typeSizes.caption, lineHeight: 20, color: colours.white},
   // The white panel's rounded top over the end of the top block; the rows go on below it.
   panel: {
     marginTop: -px2dp(16),
     height: px2dp(16),
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
-  workName: {fontSize: 14, fontWeight: 'bold', color: '#5A5A5A'},
+  workName: {fontSize: typeSizes.body, fontWeight: 'bold', color: colours.grey5A},
 });

@@ -11,6 +11,7 @@ import {LiveSearch, tileLabel, tilePicture, type SearchTileItem, type TileKind, 
 import {SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {colours} from '../frame/widgets/theme';
 
 interface State extends TileSet {
   /** The search text, as typed; absent until the first change. */
@@ -156,7 +157,7 @@ interface TileSection {
 const rowKey = (_row: SearchTileItem[], r: number) => String(r);
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: colours.white},
   row: {paddingRight: px2dp(16), paddingBottom: px2dp(12)},
   end: {height: px2dp(16)},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, StyleSheet, Text, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {feedRows} from '../frame/tabs/followFeed';
 import {LoadingView} from '../frame/widgets/LoadingView';
@@ -10,12 +10,12 @@ import {px2dp} from '../frame/widgets/px2dp';
 import {answered} from '../frame/infra/RequestConventions';
 import type {Id} from '../frame/app/routes';
 import {SwipeBack} from '../frame/widgets/SwipeBack';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import PENDING_MARK from '../images/shenhe.png';
 import REJECTED_MARK from '../images/00000.png';
 import {MY_WORKS_PATH, myWorkParams, reviewState, type MyWork} from './myWorks';
-import {NetPicture} from './WorkCard';
-import {textOf} from './workLists';
+import {WorkThumbTile} from '../frame/widgets/WorkThumbTile';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State {
   loaded: boolean;
@@ -68,13 +68,7 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
     }
     return (
       <SwipeBack onBack={this.back}>
-        <View style={styles.header}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={this.back} style={styles.back}>
-            <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-          </TouchableOpacity>
-          <Text style={styles.title}>我的作品</Text>
-          <View style={styles.back} />
-        </View>
+        <BackTitleRow title="我的作品" onBack={this.back} style={styles.header} />
         <FlatList
           style={styles.area}
           contentContainerStyle={styles.list}
@@ -94,30 +88,30 @@ export class MyWorksScreen extends React.Component<ScreenProps<'wodezuopin'>, St
   private renderWork(work: MyWork, k: number) {
     const state = reviewState(work.works_status);
     return (
-      <TouchableOpacity
+      <WorkThumbTile
         key={`${String(work.id)}-${k}`}
-        accessibilityRole="button"
-        style={styles.card}
+        work={work}
         testID={`my-work-${String(work.id)}`}
-        onPress={() => goTo('zuopinxiangqing', myWorkParams(work.id, work.works_status))}>
-        <View style={styles.cover}>
-          <NetPicture uri={textOf(work.works_title_image)} style={styles.cover} resizeMode="cover" />
-          {state === 'underReview' ? (
-            <View style={[styles.veil, styles.veilPending]}>
-              <Image source={PENDING_MARK} style={styles.mark} accessibilityLabel="审核中" />
-            </View>
-          ) : null}
-          {state === 'rejected' ? (
-            <View style={[styles.veil, styles.veilRejected]}>
-              <Image source={REJECTED_MARK} style={styles.mark} accessibilityLabel="未通过" />
-              <Text style={styles.rejected}>作品审核不通过</Text>
-            </View>
-          ) : null}
-        </View>
-        <Text style={styles.name} numberOfLines={1}>
-          {textOf(work.works_name)}
-        </Text>
-      </TouchableOpacity>
+        onPress={() => goTo('zuopinxiangqing', myWorkParams(work.id, work.works_status))}
+        width={168}
+        pictureHeight={124}
+        height={156}
+        blankColor={colours.greyEE}
+        nameGap={8}
+        nameStyle={styles.name}
+        style={styles.card}>
+        {state === 'underReview' ? (
+          <View style={[styles.veil, styles.veilPending]}>
+            <Image source={PENDING_MARK} style={styles.mark} accessibilityLabel="审核中" />
+          </View>
+        ) : null}
+        {state === 'rejected' ? (
+          <View style={[styles.veil, styles.veilRejected]}>
+            <Image source={REJECTED_MARK} style={styles.mark} accessibilityLabel="未通过" />
+            <Text style={styles.rejected}>作品审核不通过</Text>
+          </View>
+        ) : null}
+      </WorkThumbTile>
     );
   }
 }
@@ -127,19 +121,15 @@ const rowKey = (_row: MyWork[], at: number) => String(at);
 const ROWS = fixedRows(px2dp(156) + px2dp(12), px2dp(12));
 
 const styles = StyleSheet.create({
-  header: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10), backgroundColor: '#FFFFFF'},
-  back: {width: px2dp(32), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
-  area: {flex: 1, backgroundColor: '#F5F5F5'},
+  header: {backgroundColor: colours.white},
+  area: {flex: 1, backgroundColor: colours.greyF5},
   list: {paddingTop: px2dp(12), paddingBottom: px2dp(24)},
   row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(12)},
-  card: {width: px2dp(168), height: px2dp(156), backgroundColor: '#FFFFFF', borderRadius: px2dp(4), overflow: 'hidden'},
-  cover: {width: px2dp(168), height: px2dp(124)},
+  card: {backgroundColor: colours.white, borderRadius: px2dp(4), overflow: 'hidden'},
   veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center'},
-  veilPending: {backgroundColor: 'rgba(0,0,0,0.4)'},
-  veilRejected: {backgroundColor: 'rgba(0,0,0,0.6)'},
+  veilPending: {backgroundColor: colours.dim},
+  veilRejected: {backgroundColor: colours.shade60},
   mark: {width: px2dp(56), height: px2dp(56)},
-  rejected: {marginTop: px2dp(6), fontSize: 12, color: '#FFFFFF'},
-  name: {marginTop: px2dp(8), marginHorizontal: px2dp(6), fontSize: 12, color: '#888888'},
+  rejected: {marginTop: px2dp(6), fontSize: typeSizes.small, color: colours.white},
+  name: {marginHorizontal: px2dp(6), fontSize: typeSizes.small, color: colours.grey88},
 });

@@ -14,6 +14,7 @@ import {px2dp} from '../frame/widgets/px2dp';
 import {WINDOW_HEIGHT} from '../articles/SocietyPageViewer';
 import {FOOTER_END, FOOTER_LOADING, PAGE_SIZE, reachedEnd} from './workLists';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {colours} from '../frame/widgets/theme';
 
 /**
  * Asks for a list of works. Only a success whose `data` reads as a list hands it
@@ -157,11 +158,11 @@ export const listStyles = StyleSheet.create({
   // Never taller than the window, also where the navigator lets a screen grow with
   // its content (the browser), so that the list scrolls inside it.
   screen: {maxHeight: WINDOW_HEIGHT},
-  list: {flex: 1, backgroundColor: '#F2F2F2'},
+  list: {flex: 1, backgroundColor: colours.greyF2},
 });
 
 const styles = StyleSheet.create({
   list: listStyles.list,
   footer: {height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  footerText: {fontSize: px2dp(13), color: '#999999'},
+  footerText: {fontSize: px2dp(13), color: colours.grey99},
 });

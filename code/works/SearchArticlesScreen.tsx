@@ -12,6 +12,7 @@ import type {SearchArticleItem} from './searchItems';
 import {fixedRows} from '../frame/widgets/listRows';
 import {articleHits, BANNER_LENGTH, hitKey, renderHit} from './SearchPieces';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {colours} from '../frame/widgets/theme';
 
 interface State {
   dongtai: SearchArticleItem[];
@@ -66,6 +67,6 @@ export class SearchArticlesScreen extends React.Component<ScreenProps<'shoushuo_
 const BANNERS = fixedRows(BANNER_LENGTH, px2dp(12));
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: colours.white},
   content: {paddingTop: px2dp(12)},
 });

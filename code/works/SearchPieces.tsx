@@ -9,6 +9,7 @@ import {NetPicture} from './WorkCard';
 import FIELD_ICON from '../images/sousuo.png';
 import CLEAR_ICON from '../images/shachu.png';
 import MORE_ARROW from '../images/shousuo.png';
+import {colours} from '../frame/widgets/theme';
 
 export const NONE_MARK = '（无）';
 
@@ -126,13 +127,13 @@ export function ArticleBanner({item, onPress}: {item: SearchArticleItem; onPress
 }
 
 const styles = StyleSheet.create({
-  strip: {height: widthPart(0.02), backgroundColor: '#FFFFFF'},
+  strip: {height: widthPart(0.02), backgroundColor: colours.white},
   row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingVertical: px2dp(6)},
   field: {
     width: px2dp(305),
     height: px2dp(36),
     borderRadius: px2dp(18),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colours.greyF2,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: px2dp(8),
@@ -145,22 +146,22 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: px2dp(6),
     fontSize: px2dp(15),
-    color: '#333333',
+    color: colours.text,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
   clearIcon: {width: px2dp(36), height: px2dp(36)},
   cancel: {marginLeft: 'auto', height: px2dp(36), justifyContent: 'center'},
-  cancelText: {fontSize: px2dp(15), color: '#666666'},
-  line: {height: 1, backgroundColor: '#E6E6E6'},
+  cancelText: {fontSize: px2dp(15), color: colours.grey66},
+  line: {height: 1, backgroundColor: colours.greyE6},
   sectionLine: {flexDirection: 'row', alignItems: 'center', height: px2dp(44), paddingHorizontal: px2dp(16)},
-  sectionLabel: {fontSize: px2dp(16), fontWeight: 'bold', color: '#333333'},
-  none: {fontSize: px2dp(14), color: '#999999'},
+  sectionLabel: {fontSize: px2dp(16), fontWeight: 'bold', color: colours.text},
+  none: {fontSize: px2dp(14), color: colours.grey99},
   more: {marginLeft: 'auto', flexDirection: 'row', alignItems: 'center'},
-  moreText: {fontSize: px2dp(13), color: '#999999'},
+  moreText: {fontSize: px2dp(13), color: colours.grey99},
   moreArrow: {width: px2dp(16), height: px2dp(16)},
   tile: {marginLeft: px2dp(16)},
-  tileLabel: {fontSize: px2dp(13), color: '#666666', marginTop: px2dp(6)},
+  tileLabel: {fontSize: px2dp(13), color: colours.grey66, marginTop: px2dp(6)},
   banner: {
     width: px2dp(343),
     height: px2dp(110),
@@ -169,9 +170,9 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(6),
     overflow: 'hidden',
   },
-  bannerPicture: {width: px2dp(343), height: px2dp(110), backgroundColor: '#999999'},
-  veil: {flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', padding: px2dp(12)},
-  bannerTitle: {color: '#FFFFFF', fontSize: px2dp(16)},
+  bannerPicture: {width: px2dp(343), height: px2dp(110), backgroundColor: colours.grey99},
+  veil: {flex: 1, backgroundColor: colours.dim, padding: px2dp(12)},
+  bannerTitle: {color: colours.white, fontSize: px2dp(16)},
 });
 
 /** The news detail for a news hit, telling it which search opened it. */

@@ -12,6 +12,7 @@ import {LiveSearch, type SearchArticleItem, type SearchTileItem} from './searchI
 import {articleHits, hitKey, renderHit, SearchRow, SearchTile, SectionLabel} from './SearchPieces';
 import {openWork} from './WorkCard';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
+import {colours} from '../frame/widgets/theme';
 
 interface State {
   /** The search text, as typed; absent until the first change. */
@@ -116,7 +117,7 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
 }
 
 const styles = StyleSheet.create({
-  results: {flex: 1, backgroundColor: '#FFFFFF'},
+  results: {flex: 1, backgroundColor: colours.white},
   tiles: {paddingRight: px2dp(16)},
   end: {height: px2dp(16)},
 });

@@ -16,7 +16,7 @@ import type {Id} from '../frame/app/routes';
 import {showAlert} from '../platform/Dialog';
 import {readPictureSize} from '../platform/PictureSize';
 import {showShortToast} from '../platform/Toast';
-import BACK_ICON from '../images/Rectangle.png';
+import {BackTitleRow} from '../frame/widgets/BackTitleRow';
 import PLACEHOLDER from '../images/WechatIMG65.png';
 import TICK from '../images/duihao.png';
 import {fitPicture} from './workDetail';
@@ -33,6 +33,7 @@ import {
 } from './WorkSubmission';
 import {ScreenRequests} from '../frame/widgets/ScreenRequests';
 import {SendLock} from '../frame/widgets/SendLock';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 interface State extends RealNameValues, WorkForm {
   loaded: boolean;
@@ -49,8 +50,6 @@ interface State extends RealNameValues, WorkForm {
 
 type TextKey =
   'name' | 'zhengjianhao' | 'worksName' | 'works_tags' | 'works_theme' | 'works_material' | 'kuan1' | 'gao1' | 'pingtai' | 'jiage';
-
-const RED = '#E5322D';
 
 /** Publishing a work: the real-name gate, then the picture, then the form sent for review. */
 export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>, State> {
@@ -267,15 +266,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
   }
 
   private titleRow(title: string, onBack: () => void, end?: React.ReactNode) {
-    return (
-      <View style={styles.titleRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.back}>
-          <Image source={BACK_ICON} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <Text style={styles.title}>{title}</Text>
-        <View style={styles.titleEnd}>{end}</View>
-      </View>
-    );
+    return <BackTitleRow title={title} onBack={onBack} sideWidth={64} end={end} />;
   }
 
   private pill(label: string, colour: string, onPress: () => void) {
@@ -307,14 +298,14 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
                 testID="work-preview"
               />
             </View>
-            {this.pill('下一步', RED, () => this.requests.update({wanshan: true}))}
+            {this.pill('下一步', colours.red, () => this.requests.update({wanshan: true}))}
           </>
         ) : (
           <>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="选择作品图片" onPress={() => this.selectPhotoTapped(3)}>
               <Image source={PLACEHOLDER} style={styles.placeholder} resizeMode="cover" />
             </TouchableOpacity>
-            {this.pill('上传图片', '#000000', () => this.selectPhotoTapped(3))}
+            {this.pill('上传图片', colours.black, () => this.selectPhotoTapped(3))}
           </>
         )}
       </View>
@@ -386,7 +377,7 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
             {this.input('jiage', '收藏价格')}
             <Text style={styles.unit}>元</Text>
           </View>
-          {this.pill('下一步', RED, this.wanshan)}
+          {this.pill('下一步', colours.red, this.wanshan)}
         </ScrollView>
       </View>
     );
@@ -394,18 +385,13 @@ export class UploadWorkScreen extends React.Component<ScreenProps<'shangchuan'>,
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: '#FFFFFF'},
-  titleRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(10)},
-  back: {width: px2dp(64), height: px2dp(32), justifyContent: 'center'},
-  backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
-  titleEnd: {minWidth: px2dp(64), alignItems: 'flex-end'},
-  again: {color: RED, fontWeight: 'bold', fontSize: 15},
+  screen: {flex: 1, backgroundColor: colours.white},
+  again: {color: colours.red, fontWeight: 'bold', fontSize: typeSizes.text},
   placeholder: {width: px2dp(375), height: px2dp(325)},
   previewBox: {
     width: px2dp(375),
     height: px2dp(386),
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colours.greyF2,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'visible',
@@ -419,7 +405,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: px2dp(30),
   },
-  pillText: {color: '#FFFFFF', fontSize: 16},
+  pillText: {color: colours.white, fontSize: typeSizes.large},
   formBody: {paddingBottom: px2dp(40)},
   row: {
     flexDirection: 'row',
@@ -427,22 +413,22 @@ const styles = StyleSheet.create({
     minHeight: px2dp(50),
     marginHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D9D9',
+    borderBottomColor: colours.greyD9,
   },
   indented: {marginLeft: px2dp(32)},
-  label: {fontSize: 15, color: '#333333'},
-  sizeLabel: {fontSize: 15, color: '#333333', marginLeft: px2dp(8)},
-  optional: {fontSize: 13, color: '#BBBBBB'},
-  greyLabel: {fontSize: 14, color: '#888888'},
-  greyValue: {flex: 1, textAlign: 'right', fontSize: 14, color: '#888888', marginRight: px2dp(6)},
+  label: {fontSize: typeSizes.text, color: colours.text},
+  sizeLabel: {fontSize: typeSizes.text, color: colours.text, marginLeft: px2dp(8)},
+  optional: {fontSize: typeSizes.caption, color: colours.greyBB},
+  greyLabel: {fontSize: typeSizes.body, color: colours.grey88},
+  greyValue: {flex: 1, textAlign: 'right', fontSize: typeSizes.body, color: colours.grey88, marginRight: px2dp(6)},
   tick: {width: px2dp(14), height: px2dp(14)},
-  value: {flex: 1, textAlign: 'right', fontSize: 15, color: '#333333'},
-  unit: {fontSize: 15, color: '#333333', marginLeft: px2dp(4)},
+  value: {flex: 1, textAlign: 'right', fontSize: typeSizes.text, color: colours.text},
+  unit: {fontSize: typeSizes.text, color: colours.text, marginLeft: px2dp(4)},
   input: {
     flex: 1,
     minWidth: 0,
-    fontSize: 15,
-    color: '#333333',
+    fontSize: typeSizes.text,
+    color: colours.text,
     textAlign: 'right',
     paddingVertical: 0,
     outlineStyle: 'solid',

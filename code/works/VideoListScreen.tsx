@@ -7,6 +7,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {listStyles} from './PagedWorksScreen';
 import {VIDEO_TALKS} from './videoTalks';
 import ARROW from '../images/h3jiantou.png';
+import {colours} from '../frame/widgets/theme';
 
 /** The painters' talks, "名家优选". */
 export class VideoListScreen extends React.Component<ScreenProps<'shipinliebiao'>> {
@@ -38,11 +39,11 @@ export class VideoListScreen extends React.Component<ScreenProps<'shipinliebiao'
 }
 
 const styles = StyleSheet.create({
-  list: {flex: 1, backgroundColor: '#FFFFFF'},
+  list: {flex: 1, backgroundColor: colours.white},
   section: {flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(16), marginTop: px2dp(12), height: px2dp(32)},
-  sectionText: {fontSize: px2dp(22), color: '#333333', fontWeight: 'bold'},
+  sectionText: {fontSize: px2dp(22), color: colours.text, fontWeight: 'bold'},
   arrow: {width: px2dp(24), height: px2dp(24), marginLeft: 'auto'},
   talk: {marginLeft: px2dp(16), marginTop: px2dp(16), width: px2dp(343)},
   picture: {width: px2dp(343), height: px2dp(193), borderRadius: px2dp(8)},
-  title: {fontSize: px2dp(15), color: '#333333', marginTop: px2dp(8)},
+  title: {fontSize: px2dp(15), color: colours.text, marginTop: px2dp(8)},
 });

@@ -8,6 +8,7 @@ import {SwipeBack} from '../frame/widgets/SwipeBack';
 import {WebPage} from '../platform/WebPage';
 import {textOf} from '../articles/listFields';
 import CLOSE from '../images/baiX.png';
+import {colours} from '../frame/widgets/theme';
 
 /** A talk played by the society's video page, on black, with only a close icon. */
 export class VideoPlayerScreen extends React.Component<ScreenProps<'shipinbofang'>> {
@@ -29,9 +30,9 @@ export class VideoPlayerScreen extends React.Component<ScreenProps<'shipinbofang
 }
 
 const styles = StyleSheet.create({
-  screen: {backgroundColor: '#000000', maxHeight: WINDOW_HEIGHT},
+  screen: {backgroundColor: colours.black, maxHeight: WINDOW_HEIGHT},
   close: {marginTop: px2dp(24), marginLeft: px2dp(16), width: px2dp(20), height: px2dp(20)},
   closeIcon: {width: px2dp(20), height: px2dp(20)},
-  box: {marginTop: 0.2 * WINDOW_HEIGHT, width: WINDOW_WIDTH, height: 0.5 * WINDOW_HEIGHT, backgroundColor: '#000000'},
+  box: {marginTop: 0.2 * WINDOW_HEIGHT, width: WINDOW_WIDTH, height: 0.5 * WINDOW_HEIGHT, backgroundColor: colours.black},
   page: {width: WINDOW_WIDTH, height: 0.5 * WINDOW_HEIGHT},
 });

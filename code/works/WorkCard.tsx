@@ -4,6 +4,7 @@ import {goTo} from '../frame/app/Navigation';
 import {px2dp, widthPart} from '../frame/widgets/px2dp';
 import type {Code, Id} from '../frame/app/routes';
 import {textOf, type WorkCardItem} from './workLists';
+import {colours} from '../frame/widgets/theme';
 
 /** Opens a work's detail screen, telling it which list it came from. */
 export function openWork(id: unknown, leixing: Code): void {
@@ -86,7 +87,7 @@ export const CARD_LENGTH = px2dp(343) + px2dp(16);
 export const TILE_LENGTH = widthPart(0.45) + widthPart(0.033);
 
 const styles = StyleSheet.create({
-  noPicture: {backgroundColor: '#EEEEEE'},
+  noPicture: {backgroundColor: colours.greyEE},
   card: {
     width: px2dp(343),
     height: px2dp(343),
@@ -94,13 +95,13 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     borderRadius: px2dp(8),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   picture: {width: px2dp(343), height: px2dp(271), borderTopLeftRadius: px2dp(8), borderTopRightRadius: px2dp(8)},
   author: {height: px2dp(72), flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(12)},
   avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), marginRight: px2dp(10)},
-  username: {color: '#333333'},
-  workName: {fontSize: px2dp(12), color: '#999999', marginTop: px2dp(4)},
+  username: {color: colours.text},
+  workName: {fontSize: px2dp(12), color: colours.grey99, marginTop: px2dp(4)},
   tile: {
     width: widthPart(0.45),
     height: widthPart(0.45),
@@ -108,9 +109,9 @@ const styles = StyleSheet.create({
     marginTop: widthPart(0.033),
     borderRadius: px2dp(6),
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   tilePicture: {width: widthPart(0.45), height: widthPart(0.3)},
-  tileArtist: {fontSize: widthPart(0.038), color: '#666666', marginTop: widthPart(0.02), marginHorizontal: widthPart(0.02)},
-  tileWork: {fontSize: widthPart(0.035), color: '#AAAAAA', marginTop: widthPart(0.01), marginHorizontal: widthPart(0.02)},
+  tileArtist: {fontSize: widthPart(0.038), color: colours.grey66, marginTop: widthPart(0.02), marginHorizontal: widthPart(0.02)},
+  tileWork: {fontSize: widthPart(0.035), color: colours.greyAA, marginTop: widthPart(0.01), marginHorizontal: widthPart(0.02)},
 });

@@ -8,6 +8,7 @@ import {windowHeight} from '../platform/WindowSize';
 import {detailStyles} from './WorkDetailParts';
 import {flag, plainText, shown} from './workDetail';
 import type {ArtistRecord, WorkThumbItem} from './WorkRecord';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 export interface ArtistPanelProps {
   /** The artist's record; "" while there is none. */
@@ -32,19 +33,19 @@ export function WorkDetailArtistPanel(props: ArtistPanelProps) {
       <ScreenHeader title="艺术家主页" onBack={props.onClose} />
       <ScrollView style={detailStyles.page}>
         <ImageBackground source={{uri: record.writer_head_image ?? ''}} style={styles.panelHead}>
-          <View style={[styles.veil, {backgroundColor: 'rgba(255,255,255,0.3)'}]}>
-            <View style={[styles.veil, {backgroundColor: 'rgba(0,0,0,0.3)'}]}>
-              <View style={[styles.veil, {backgroundColor: 'rgba(255,255,255,0.3)'}]}>
+          <View style={[styles.veil, {backgroundColor: colours.glare30}]}>
+            <View style={[styles.veil, {backgroundColor: colours.shade30}]}>
+              <View style={[styles.veil, {backgroundColor: colours.glare30}]}>
                 <View style={[styles.veil, styles.veilInner]}>
                   <Image source={{uri: record.writer_head_image ?? ''}} style={styles.panelAvatar} />
                   <Text style={styles.panelName}>{shown(record.writer_name)}</Text>
                   {!props.followShown ? null : flag(record.guanzhu) ? (
                     <TouchableOpacity accessibilityRole="button" onPress={props.onUnfollow} style={styles.whitePill}>
-                      <Text style={[styles.whitePillText, {color: '#999999'}]}>已关注</Text>
+                      <Text style={[styles.whitePillText, {color: colours.grey99}]}>已关注</Text>
                     </TouchableOpacity>
                   ) : (
                     <TouchableOpacity accessibilityRole="button" onPress={props.onFollow} style={styles.whitePill}>
-                      <Text style={[styles.whitePillText, {color: '#E5322D'}]}>关注</Text>
+                      <Text style={[styles.whitePillText, {color: colours.red}]}>关注</Text>
                     </TouchableOpacity>
                   )}
                   {intro !== '' ? (
@@ -73,7 +74,7 @@ export function WorkDetailArtistPanel(props: ArtistPanelProps) {
                   width={168}
                   height={182}
                   pictureHeight={124}
-                  blankColor="#F1F1F1"
+                  blankColor={colours.greyF1}
                   nameGap={8}
                   nameStyle={styles.thumbName}
                 />
@@ -81,7 +82,7 @@ export function WorkDetailArtistPanel(props: ArtistPanelProps) {
             </View>
           ))}
         </View>
-        <View style={{height: windowHeight() / 4, backgroundColor: '#FFFFFF'}} />
+        <View style={{height: windowHeight() / 4, backgroundColor: colours.white}} />
       </ScrollView>
     </>
   );
@@ -90,26 +91,26 @@ export function WorkDetailArtistPanel(props: ArtistPanelProps) {
 const styles = StyleSheet.create({
   panelHead: {width: '100%'},
   veil: {flex: 1},
-  veilInner: {backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', paddingVertical: px2dp(24), paddingHorizontal: px2dp(20)},
-  panelAvatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: '#DDDDDD'},
-  panelName: {marginTop: px2dp(10), fontSize: 18, fontWeight: 'bold', color: '#FFFFFF'},
+  veilInner: {backgroundColor: colours.shade50, alignItems: 'center', paddingVertical: px2dp(24), paddingHorizontal: px2dp(20)},
+  panelAvatar: {width: px2dp(84), height: px2dp(84), borderRadius: px2dp(42), backgroundColor: colours.greyDD},
+  panelName: {marginTop: px2dp(10), fontSize: typeSizes.heading, fontWeight: 'bold', color: colours.white},
   whitePill: {
     marginTop: px2dp(12),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: px2dp(15),
     height: px2dp(30),
     paddingHorizontal: px2dp(20),
     justifyContent: 'center',
   },
-  whitePillText: {fontSize: 14, fontWeight: 'bold'},
-  panelIntro: {marginTop: px2dp(14), fontSize: 13, lineHeight: 20, color: '#FFFFFF'},
+  whitePillText: {fontSize: typeSizes.body, fontWeight: 'bold'},
+  panelIntro: {marginTop: px2dp(14), fontSize: typeSizes.caption, lineHeight: 20, color: colours.white},
   panelWorks: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
     marginTop: -px2dp(12),
     paddingTop: px2dp(16),
   },
   thumbRow: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(13), marginBottom: px2dp(10)},
-  thumbName: {fontSize: 14, fontWeight: 'bold', color: '#333333'},
+  thumbName: {fontSize: typeSizes.body, fontWeight: 'bold', color: colours.text},
 });

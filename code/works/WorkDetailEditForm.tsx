@@ -5,6 +5,7 @@ import TICK from '../images/duihao.png';
 import {BigPill, EditHeader, detailStyles} from './WorkDetailParts';
 import {shown} from './workDetail';
 import type {EditFields} from './workEdit';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 /** What the form's fields write into. */
 export type EditKey = keyof EditFields | 'currentDate' | 'pingtai' | 'jiage';
@@ -94,7 +95,7 @@ export function WorkDetailEditForm(props: EditFormProps) {
           />
           <Text style={styles.label}>元</Text>
         </View>
-        <BigPill label="提交" color="#E5322D" onPress={props.onSubmit} />
+        <BigPill label="提交" color={colours.red} onPress={props.onSubmit} />
       </ScrollView>
     </>
   );
@@ -107,14 +108,14 @@ const styles = StyleSheet.create({
     minHeight: px2dp(50),
     paddingHorizontal: px2dp(16),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: colours.greyDD,
   },
   indented: {paddingLeft: px2dp(32)},
-  label: {fontSize: 15, color: '#333333', marginRight: px2dp(8)},
-  greyLabel: {fontSize: 15, color: '#888888', marginRight: px2dp(8)},
-  optional: {fontSize: 13, color: '#BBBBBB'},
-  value: {flex: 1, fontSize: 15, color: '#333333'},
+  label: {fontSize: typeSizes.text, color: colours.text, marginRight: px2dp(8)},
+  greyLabel: {fontSize: typeSizes.text, color: colours.grey88, marginRight: px2dp(8)},
+  optional: {fontSize: typeSizes.caption, color: colours.greyBB},
+  value: {flex: 1, fontSize: typeSizes.text, color: colours.text},
   // minWidth 0: in the browser an input's own width would push the row past the window.
-  input: {flex: 1, minWidth: 0, fontSize: 15, color: '#333333', paddingVertical: px2dp(8)},
+  input: {flex: 1, minWidth: 0, fontSize: typeSizes.text, color: colours.text, paddingVertical: px2dp(8)},
   tick: {width: px2dp(16), height: px2dp(16)},
 });

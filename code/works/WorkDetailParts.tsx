@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
 import CLOSE_ICON from '../images/Rectangle.png';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 /** The close icon, the title and what stands at the right end: the edit pages' header. */
 export function EditHeader({title, onClose, right}: {title: string; onClose: () => void; right?: React.ReactNode}) {
@@ -27,14 +28,26 @@ export function BigPill({label, color, onPress}: {label: string; color: string; 
 
 /** What the work view and the edit pages share. */
 export const detailStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
-  pictureBox: {width: px2dp(375), height: px2dp(386), backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center'},
+  page: {flex: 1, backgroundColor: colours.white},
+  pictureBox: {
+    width: px2dp(375),
+    height: px2dp(386),
+    backgroundColor: colours.pictureBox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({
-  editHeader: {flexDirection: 'row', alignItems: 'center', height: px2dp(56), paddingHorizontal: px2dp(12), backgroundColor: '#FFFFFF'},
+  editHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(56),
+    paddingHorizontal: px2dp(12),
+    backgroundColor: colours.white,
+  },
   editClose: {width: px2dp(32), height: px2dp(32)},
-  editHeaderTitle: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#333333'},
+  editHeaderTitle: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.text},
   editHeaderRight: {minWidth: px2dp(64), alignItems: 'flex-end'},
   bigPill: {
     alignSelf: 'center',
@@ -45,5 +58,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigPillText: {color: '#FFFFFF', fontSize: 17},
+  bigPillText: {color: colours.white, fontSize: typeSizes.title},
 });

@@ -3,6 +3,7 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react
 import {px2dp} from '../frame/widgets/px2dp';
 import PLACEHOLDER from '../images/WechatIMG65.png';
 import {BigPill, EditHeader, detailStyles} from './WorkDetailParts';
+import {colours, typeSizes} from '../frame/widgets/theme';
 
 export interface PicturePageProps {
   /** The picture the edit holds: null or missing for none, "" for one not yet stored. */
@@ -45,9 +46,9 @@ export function WorkDetailPicturePage({picture, previewKuan, previewGao, onClose
           </TouchableOpacity>
         )}
         {!hasPicture || picture === '' ? (
-          <BigPill label="上传图片" color="#000000" onPress={onPick} />
+          <BigPill label="上传图片" color={colours.black} onPress={onPick} />
         ) : (
-          <BigPill label="下一步" color="#E5322D" onPress={onNext} />
+          <BigPill label="下一步" color={colours.red} onPress={onNext} />
         )}
       </ScrollView>
     </>
@@ -55,6 +56,6 @@ export function WorkDetailPicturePage({picture, previewKuan, previewGao, onClose
 }
 
 const styles = StyleSheet.create({
-  reselect: {color: '#E5322D', fontWeight: 'bold', fontSize: 15},
+  reselect: {color: colours.red, fontWeight: 'bold', fontSize: typeSizes.text},
   placeholder: {width: px2dp(375), height: px2dp(325)},
 });

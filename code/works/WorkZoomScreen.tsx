@@ -8,6 +8,7 @@ import {windowHeight} from '../platform/WindowSize';
 import CLOSE_ICON from '../images/baiX.png';
 import {PanZoomView} from './PanZoomView';
 import {fittedAddress} from './workDetail';
+import {colours} from '../frame/widgets/theme';
 
 /**
  * The crop area: the window's width, and the window's height less 40 scaled as
@@ -61,8 +62,8 @@ export class WorkZoomScreen extends React.Component<ScreenProps<'zuopinfangdatu'
 
 const styles = StyleSheet.create({
   // The box stands in the middle of the window, the close icon over its corner.
-  screen: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
+  screen: {backgroundColor: colours.black, alignItems: 'center', justifyContent: 'center'},
   close: {position: 'absolute', left: px2dp(12), top: px2dp(15), width: px2dp(20), height: px2dp(30), zIndex: 2},
   closeIcon: {width: px2dp(20), height: px2dp(30)},
-  box: {backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center'},
+  box: {backgroundColor: colours.black, alignItems: 'center', justifyContent: 'center'},
 });

@@ -192,6 +192,15 @@ describe('the profile form', () => {
     expect(await stored('denglu')).toBeUndefined();
   });
 
+  test('a tap beside the gender sheet closes it and leaves the gender unchosen', async () => {
+    await passSignUp();
+    fireEvent.press(screen.getByRole('button', {name: '性别*'}));
+    fireEvent.press(screen.getByTestId('sheet-beside'));
+    expect(screen.queryByText('女')).toBeNull();
+    expect(screen.getByRole('button', {name: '性别*'})).toBeTruthy();
+    expect(stack()).toEqual(['Tab', 'Login', 'wanshanziliao']);
+  });
+
   test('the back button closes the gender sheet, the editor and the date wheel before it closes the screen', async () => {
     await passSignUp();
     fireEvent.press(screen.getByRole('button', {name: '性别*'}));

@@ -79,9 +79,7 @@ import {
   WorkDetailScreen,
   WorkZoomScreen,
 } from './routeScreens';
-
-const TINT_SELECTED = '#2A2A2A';
-const TINT_OTHER = '#ACACAC';
+import {colours} from '../widgets/theme';
 
 const ICONS = {Home1: home1, Home2: home2, Home3: home3, Home4: home4, Home5: home5};
 
@@ -121,10 +119,10 @@ const TAB_BAR: BottomTabNavigationOptions = {
   headerShown: false,
   lazy: true,
   animation: 'fade',
-  tabBarActiveTintColor: TINT_SELECTED,
-  tabBarInactiveTintColor: TINT_OTHER,
+  tabBarActiveTintColor: colours.tabSelected,
+  tabBarInactiveTintColor: colours.tabOther,
   tabBarStyle: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.tabBar,
     height: widthPart(0.13),
     paddingTop: widthPart(0.01),
   },
@@ -244,7 +242,7 @@ const STACK_OPTIONS = {
   headerShown: false,
   gestureEnabled: false,
   presentation: 'card',
-  cardStyle: {backgroundColor: '#FFFFFF'},
+  cardStyle: {backgroundColor: colours.white},
   // Each card keeps to the window, as on the phone, so its own lists scroll; in
   // the browser the stack would otherwise grow a card with its content and leave
   // the page, whose column does not scroll, to do the scrolling.

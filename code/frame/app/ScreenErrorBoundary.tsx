@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {leaveFailedRoute, type ScreenProps} from './Navigation';
 import type {AppRouteName} from './routes';
 import {ScreenHeader} from '../widgets/ScreenHeader';
+import {colours} from '../widgets/theme';
 
 type AnyScreenProps = ScreenProps<AppRouteName>;
 
@@ -73,5 +74,5 @@ export function withErrorPage(Screen: React.ComponentType<any>): React.Component
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colours.white},
 });

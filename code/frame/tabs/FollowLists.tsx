@@ -9,6 +9,7 @@ import {fixedRows} from '../widgets/listRows';
 import {px2dp, widthPart} from '../widgets/px2dp';
 import type {Id} from '../app/routes';
 import BACK from '../../images/Rectangle.png';
+import {colours, typeSizes} from '../widgets/theme';
 
 export type {FanItem, FollowItem} from './followListData';
 export {askUnfollow, followBackRecord, postFans, postFollows, UNFOLLOW_QUESTION} from './followListData';
@@ -35,8 +36,6 @@ export interface FollowListsProps {
   /** "已关注" on a fan card. */
   onUnfollowFan: (fan: FanItem) => void;
 }
-
-const RED = '#E5322D';
 
 /** My follows and my fans: the header, the two tabs and the active tab's list. */
 export class FollowListsBody extends React.Component<FollowListsProps> {
@@ -135,7 +134,7 @@ export class FollowListsBody extends React.Component<FollowListsProps> {
               width={99}
               pictureHeight={72}
               pictureRadius={4}
-              blankColor="#EEEEEE"
+              blankColor={colours.greyEE}
               nameGap={6}
               nameStyle={styles.workName}
               style={styles.work}
@@ -186,50 +185,50 @@ export class FollowLists extends React.Component<FollowListsSheetProps> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colours.white},
   header: {flexDirection: 'row', alignItems: 'center', paddingTop: widthPart(0.03), paddingBottom: px2dp(8)},
   back: {marginLeft: px2dp(8), width: px2dp(32), height: px2dp(32)},
   backIcon: {width: px2dp(32), height: px2dp(32)},
-  title: {flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  title: {flex: 1, textAlign: 'center', fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   headerEnd: {width: px2dp(40)},
-  tabs: {flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5'},
+  tabs: {flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colours.greyE5},
   tab: {width: widthPart(0.5), alignItems: 'center', paddingTop: px2dp(12)},
-  tabText: {fontSize: 15, color: '#999999'},
-  tabTextOn: {color: RED, fontWeight: 'bold'},
+  tabText: {fontSize: typeSizes.text, color: colours.grey99},
+  tabTextOn: {color: colours.red, fontWeight: 'bold'},
   tabBar: {width: px2dp(64), height: px2dp(2), marginTop: px2dp(10), backgroundColor: 'transparent'},
-  tabBarOn: {backgroundColor: RED},
-  listArea: {flex: 1, backgroundColor: '#F5F5F5'},
+  tabBarOn: {backgroundColor: colours.red},
+  listArea: {flex: 1, backgroundColor: colours.greyF5},
   list: {alignItems: 'center', paddingTop: px2dp(12), paddingBottom: px2dp(24)},
   followCard: {
     width: px2dp(343),
     height: px2dp(182),
     borderRadius: px2dp(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginBottom: px2dp(12),
     padding: px2dp(14),
     overflow: 'hidden',
   },
   cardTop: {flexDirection: 'row', alignItems: 'center'},
-  avatarSmall: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#EEEEEE'},
-  avatarLarge: {width: px2dp(56), height: px2dp(56), borderRadius: px2dp(28), backgroundColor: '#EEEEEE'},
-  name: {flex: 1, marginLeft: px2dp(10), fontSize: 15, fontWeight: 'bold', color: '#2A2A2A'},
+  avatarSmall: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: colours.greyEE},
+  avatarLarge: {width: px2dp(56), height: px2dp(56), borderRadius: px2dp(28), backgroundColor: colours.greyEE},
+  name: {flex: 1, marginLeft: px2dp(10), fontSize: typeSizes.text, fontWeight: 'bold', color: colours.grey2A},
   pill: {width: px2dp(72), height: px2dp(28), borderRadius: px2dp(14), alignItems: 'center', justifyContent: 'center'},
-  pillFollow: {backgroundColor: '#FDE8E7'},
-  pillFollowed: {backgroundColor: '#EEEEEE'},
-  pillFollowText: {color: RED, fontSize: 13},
-  pillFollowedText: {color: '#999999', fontSize: 13},
+  pillFollow: {backgroundColor: colours.paleRed},
+  pillFollowed: {backgroundColor: colours.greyEE},
+  pillFollowText: {color: colours.red, fontSize: typeSizes.caption},
+  pillFollowedText: {color: colours.grey99, fontSize: typeSizes.caption},
   works: {flexDirection: 'row', marginTop: px2dp(14), overflow: 'hidden'},
   work: {marginRight: px2dp(8)},
-  workName: {fontSize: 12, color: '#5A5A5A'},
+  workName: {fontSize: typeSizes.small, color: colours.grey5A},
   fanCard: {
     width: px2dp(343),
     height: px2dp(88),
     borderRadius: px2dp(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     marginBottom: px2dp(12),
     paddingHorizontal: px2dp(16),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  fanName: {flex: 1, marginLeft: px2dp(12), fontSize: 15, color: '#2A2A2A'},
+  fanName: {flex: 1, marginLeft: px2dp(12), fontSize: typeSizes.text, color: colours.grey2A},
 });

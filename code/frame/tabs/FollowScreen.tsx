@@ -23,6 +23,7 @@ import {answered} from '../infra/RequestConventions';
 import {textOf} from './homeFeed';
 import type {Id} from '../app/routes';
 import {ScreenRequests} from '../widgets/ScreenRequests';
+import {colours, typeSizes} from '../widgets/theme';
 
 export type {WorkThumbItem, WriterCardItem, DismissedWriterList} from './followFeed';
 
@@ -35,8 +36,6 @@ interface State {
   zuopin: HeldList<WorkThumbItem[]>;
   sc: DismissedWriterList;
 }
-
-const RED = '#E5322D';
 
 /** The follow tab: recommended artists to follow or dismiss, and a feed of works. */
 export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
@@ -181,7 +180,7 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
         width={168}
         height={182}
         pictureHeight={124}
-        blankColor="#EEEEEE"
+        blankColor={colours.greyEE}
         nameStyle={styles.workName}
         card
       />
@@ -190,17 +189,24 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
 }
 
 const styles = StyleSheet.create({
-  blank: {flex: 1, backgroundColor: '#FFFFFF'},
-  page: {flex: 1, backgroundColor: '#F5F5F5'},
-  titleStrip: {backgroundColor: '#FFFFFF', height: px2dp(48), alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: 17, fontWeight: 'bold', color: '#2A2A2A'},
+  blank: {flex: 1, backgroundColor: colours.white},
+  page: {flex: 1, backgroundColor: colours.greyF5},
+  titleStrip: {backgroundColor: colours.white, height: px2dp(48), alignItems: 'center', justifyContent: 'center'},
+  title: {fontSize: typeSizes.title, fontWeight: 'bold', color: colours.grey2A},
   content: {paddingBottom: px2dp(16)},
-  heading: {fontSize: 16, fontWeight: 'bold', color: '#2A2A2A', marginTop: px2dp(16), marginLeft: px2dp(16), marginBottom: px2dp(12)},
+  heading: {
+    fontSize: typeSizes.large,
+    fontWeight: 'bold',
+    color: colours.grey2A,
+    marginTop: px2dp(16),
+    marginLeft: px2dp(16),
+    marginBottom: px2dp(12),
+  },
   strip: {paddingLeft: px2dp(16), paddingRight: px2dp(4)},
   card: {
     width: px2dp(264),
     height: px2dp(203),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: px2dp(8),
     marginRight: px2dp(12),
     paddingHorizontal: px2dp(14),
@@ -208,17 +214,17 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardTop: {flexDirection: 'row', alignItems: 'center'},
-  avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: '#EEEEEE'},
-  name: {flex: 1, marginLeft: px2dp(10), fontSize: 15, color: '#2A2A2A', fontWeight: 'bold'},
-  cross: {fontSize: 22, color: '#ACACAC', paddingHorizontal: px2dp(4)},
+  avatar: {width: px2dp(44), height: px2dp(44), borderRadius: px2dp(22), backgroundColor: colours.greyEE},
+  name: {flex: 1, marginLeft: px2dp(10), fontSize: typeSizes.text, color: colours.grey2A, fontWeight: 'bold'},
+  cross: {fontSize: typeSizes.huge, color: colours.greyAC, paddingHorizontal: px2dp(4)},
   thumbs: {flexDirection: 'row', marginTop: px2dp(12), height: px2dp(72), overflow: 'hidden'},
-  thumb: {width: px2dp(72), height: px2dp(72), marginRight: px2dp(8), borderRadius: px2dp(4), backgroundColor: '#EEEEEE'},
+  thumb: {width: px2dp(72), height: px2dp(72), marginRight: px2dp(8), borderRadius: px2dp(4), backgroundColor: colours.greyEE},
   pill: {marginTop: px2dp(14), height: px2dp(32), borderRadius: px2dp(16), alignItems: 'center', justifyContent: 'center'},
-  pillFollow: {backgroundColor: RED},
-  pillFollowed: {backgroundColor: '#EEEEEE'},
-  pillFollowText: {color: '#FFFFFF', fontSize: 14},
-  pillFollowedText: {color: '#999999', fontSize: 14},
+  pillFollow: {backgroundColor: colours.red},
+  pillFollowed: {backgroundColor: colours.greyEE},
+  pillFollowText: {color: colours.white, fontSize: typeSizes.body},
+  pillFollowedText: {color: colours.grey99, fontSize: typeSizes.body},
   feed: {marginTop: px2dp(16), paddingHorizontal: px2dp(13)},
   feedRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(12)},
-  workName: {fontSize: 14, color: '#2A2A2A'},
+  workName: {fontSize: typeSizes.body, color: colours.grey2A},
 });

@@ -27,6 +27,7 @@ import {
   SMALL_DOT_SHIFT,
   SURFACE_SCALE,
 } from './heartBurst';
+import {colours} from '../widgets/theme';
 
 /** A release farther than this from where the touch began is a drag, not a tap. */
 const TAP_SLOP = 10;
@@ -269,7 +270,7 @@ function circle(x: number, y: number, radius: number) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  page: {flex: 1, backgroundColor: colours.white, overflow: 'hidden'},
   // Not clipped to its own bounds: a small burst near the edge would be cut in half.
   surface: {position: 'absolute', left: 0, top: 0},
   absolute: {position: 'absolute'},

@@ -31,6 +31,7 @@ import JIANGNAN from '../../images/jiangnan.jpg';
 import XIXING from '../../images/xixing.jpg';
 import PELMORA from '../../images/pelmora.jpg';
 import {ScreenRequests} from '../widgets/ScreenRequests';
+import {colours, typeSizes} from '../widgets/theme';
 
 /** The carousel's own pictures while the feed has none; they do nothing when tapped. */
 export const BUILT_IN_CAROUSEL: readonly ImageSourcePropType[] = [LUNBO, JIANGNAN, XIXING, PELMORA];
@@ -405,41 +406,39 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
   }
 }
 
-const GREY_LINE = '#E6E6E6';
-
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colours.white},
   titleBar: {
     height: widthPart(0.14),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
   },
   logo: {width: widthPart(0.4), height: widthPart(0.096)},
   search: {position: 'absolute', right: px2dp(12), top: 0, bottom: 0, justifyContent: 'center', paddingHorizontal: px2dp(4)},
   searchIcon: {width: px2dp(24), height: px2dp(24)},
-  titleLine: {height: 1, backgroundColor: GREY_LINE},
+  titleLine: {height: 1, backgroundColor: colours.greyE6},
   links: {flexDirection: 'row', height: px2dp(44), alignItems: 'center'},
   link: {width: widthPart(1 / 3), alignItems: 'center', justifyContent: 'center', height: px2dp(44)},
-  linkText: {fontSize: 15, color: '#333333'},
+  linkText: {fontSize: typeSizes.text, color: colours.text},
   carouselPicture: {width: widthPart(1), height: widthPart(0.6)},
-  dot: {width: 9, height: 9, borderRadius: 4.5, backgroundColor: 'rgba(60,60,60,0.5)'},
-  activeDot: {width: 9, height: 9, borderRadius: 4.5, backgroundColor: 'rgba(225,255,225,0.5)'},
+  dot: {width: 9, height: 9, borderRadius: 4.5, backgroundColor: colours.dotIdle},
+  activeDot: {width: 9, height: 9, borderRadius: 4.5, backgroundColor: colours.dotActive},
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colours.greyF2,
     height: px2dp(44),
     marginTop: px2dp(10),
   },
   headingMark: {width: px2dp(18), height: px2dp(18)},
-  headingText: {fontSize: 15, color: '#333333', fontWeight: 'bold'},
+  headingText: {fontSize: typeSizes.text, color: colours.text, fontWeight: 'bold'},
   headingTick: {width: px2dp(20), height: px2dp(20)},
   largeNews: {width: widthPart(0.9), alignSelf: 'center', paddingTop: px2dp(12), paddingBottom: px2dp(12)},
-  newsTitle: {fontSize: 18, color: '#222222', marginBottom: px2dp(4)},
-  newsSource: {fontSize: 12, color: '#999999', marginBottom: px2dp(8)},
-  largeNewsPicture: {width: widthPart(0.9), height: widthPart(0.5), borderRadius: 6, backgroundColor: '#F4F4F4'},
+  newsTitle: {fontSize: typeSizes.heading, color: colours.grey22, marginBottom: px2dp(4)},
+  newsSource: {fontSize: typeSizes.small, color: colours.grey99, marginBottom: px2dp(8)},
+  largeNewsPicture: {width: widthPart(0.9), height: widthPart(0.5), borderRadius: 6, backgroundColor: colours.greyF4},
   tileRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -452,31 +451,31 @@ const styles = StyleSheet.create({
     height: px2dp(107),
     borderRadius: 4,
     overflow: 'hidden',
-    backgroundColor: '#DDDDDD',
+    backgroundColor: colours.greyDD,
     justifyContent: 'flex-end',
   },
-  veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.2)'},
-  tileTitle: {color: '#FFFFFF', fontSize: 13, paddingHorizontal: px2dp(6), paddingBottom: px2dp(6)},
-  line: {height: 1, backgroundColor: GREY_LINE, width: widthPart(0.9), alignSelf: 'center'},
+  veil: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colours.shade20},
+  tileTitle: {color: colours.white, fontSize: typeSizes.caption, paddingHorizontal: px2dp(6), paddingBottom: px2dp(6)},
+  line: {height: 1, backgroundColor: colours.greyE6, width: widthPart(0.9), alignSelf: 'center'},
   moreNews: {alignItems: 'center', paddingVertical: px2dp(12)},
   moreNewsPicture: {width: px2dp(110), height: px2dp(32)},
   mastersRow: {paddingHorizontal: widthPart(0.03), paddingVertical: px2dp(12)},
   masterCard: {width: widthPart(0.4), marginRight: widthPart(0.03)},
-  workPicture: {width: '100%', height: widthPart(0.3), backgroundColor: '#F4F4F4', borderRadius: 3},
+  workPicture: {width: '100%', height: widthPart(0.3), backgroundColor: colours.greyF4, borderRadius: 3},
   artistLine: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6)},
   avatar: {
     width: widthPart(0.1),
     height: widthPart(0.1),
     borderRadius: widthPart(0.05),
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colours.greyEE,
     marginRight: px2dp(6),
   },
   names: {flex: 1},
-  artistName: {fontSize: 13, color: '#333333'},
-  workName: {fontSize: 12, color: '#888888', marginTop: 2},
+  artistName: {fontSize: typeSizes.caption, color: colours.text},
+  workName: {fontSize: typeSizes.small, color: colours.grey88, marginTop: 2},
   moreCard: {alignItems: 'center', justifyContent: 'center', height: widthPart(0.3)},
   moreCardPicture: {width: widthPart(0.16), height: widthPart(0.16)},
-  moreCardText: {fontSize: 13, color: '#888888', marginTop: px2dp(6)},
+  moreCardText: {fontSize: typeSizes.caption, color: colours.grey88, marginTop: px2dp(6)},
   recommendedRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -485,7 +484,7 @@ const styles = StyleSheet.create({
     marginTop: px2dp(12),
   },
   recommendedCard: {width: widthPart(0.45), height: widthPart(0.45)},
-  recommendedArtist: {fontSize: 13, color: '#333333', marginTop: px2dp(6)},
+  recommendedArtist: {fontSize: typeSizes.caption, color: colours.text, marginTop: px2dp(6)},
   moreBar: {
     alignSelf: 'center',
     width: widthPart(0.9),
@@ -493,15 +492,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: GREY_LINE,
+    borderColor: colours.greyE6,
     borderRadius: 4,
     marginVertical: px2dp(12),
   },
-  moreBarText: {fontSize: 14, color: '#666666'},
+  moreBarText: {fontSize: typeSizes.body, color: colours.grey66},
   services: {paddingBottom: px2dp(20)},
   service: {width: widthPart(0.9), alignSelf: 'center', paddingTop: px2dp(12)},
-  serviceTitle: {fontSize: 18, color: '#222222', marginBottom: px2dp(8)},
-  largePicture: {width: widthPart(0.9), height: widthPart(0.5), backgroundColor: '#F4F4F4', marginBottom: px2dp(12)},
+  serviceTitle: {fontSize: typeSizes.heading, color: colours.grey22, marginBottom: px2dp(8)},
+  largePicture: {width: widthPart(0.9), height: widthPart(0.5), backgroundColor: colours.greyF4, marginBottom: px2dp(12)},
   // The sheet takes the focus when it opens; a focus ring round the whole window would only look broken.
   sheet: {
     flex: 1,
@@ -515,9 +514,9 @@ const styles = StyleSheet.create({
     width: widthPart(0.6),
     height: widthPart(0.2),
     borderRadius: 10,
-    backgroundColor: 'rgba(80,80,80,0.9)',
+    backgroundColor: colours.notice,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeText: {color: '#FFFFFF', fontSize: 16},
+  noticeText: {color: colours.white, fontSize: typeSizes.large},
 });

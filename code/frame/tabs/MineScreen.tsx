@@ -21,6 +21,7 @@ import PROFILE_ICON from '../../images/home4_2.png';
 import SETTINGS_ICON from '../../images/home4_3.png';
 import ARROW from '../../images/duihao.png';
 import {ScreenRequests} from '../widgets/ScreenRequests';
+import {colours, typeSizes} from '../widgets/theme';
 
 interface State {
   /** True: the logged-out view; a focus that finds a stored user ends it for good. */
@@ -36,7 +37,6 @@ interface State {
   datafen: FanItem[] | null;
 }
 
-const RED = '#E5322D';
 export const VERSION_LINE = `Version：${APP_VERSION}`;
 
 /** The mine tab: the way to log in, or the member's profile, counters and entries. */
@@ -300,20 +300,20 @@ export class MineScreen extends React.Component<ScreenProps<'Home4'>, State> {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: RED},
-  title: {color: '#FFFFFF', fontWeight: 'bold', fontSize: 17, textAlign: 'center', marginTop: widthPart(0.05)},
+  page: {flex: 1, backgroundColor: colours.red},
+  title: {color: colours.white, fontWeight: 'bold', fontSize: typeSizes.title, textAlign: 'center', marginTop: widthPart(0.05)},
   top: {alignItems: 'center', marginTop: px2dp(24)},
   avatar: {width: px2dp(72), height: px2dp(72), borderRadius: px2dp(36)},
-  noAvatar: {backgroundColor: 'rgba(255,255,255,0.35)'},
-  name: {color: '#FFFFFF', fontSize: 16, marginTop: px2dp(10), minHeight: px2dp(22), maxWidth: px2dp(300)},
+  noAvatar: {backgroundColor: colours.glare35},
+  name: {color: colours.white, fontSize: typeSizes.large, marginTop: px2dp(10), minHeight: px2dp(22), maxWidth: px2dp(300)},
   counters: {flexDirection: 'row', marginTop: px2dp(12)},
   counter: {flex: 1, alignItems: 'center', paddingVertical: px2dp(6)},
-  count: {color: '#FFFFFF', fontSize: 22, fontWeight: 'bold'},
-  countLabel: {color: '#FFFFFF', fontSize: 12, marginTop: px2dp(2)},
+  count: {color: colours.white, fontSize: typeSizes.huge, fontWeight: 'bold'},
+  countLabel: {color: colours.white, fontSize: typeSizes.small, marginTop: px2dp(2)},
   panel: {
     flex: 1,
     marginTop: px2dp(24),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderTopLeftRadius: px2dp(16),
     borderTopRightRadius: px2dp(16),
     paddingTop: px2dp(12),
@@ -324,12 +324,12 @@ const styles = StyleSheet.create({
     height: px2dp(56),
     marginHorizontal: px2dp(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colours.greyEE,
   },
   entryIcon: {width: px2dp(24), height: px2dp(24)},
-  entryLabel: {flex: 1, marginLeft: px2dp(14), fontSize: 15, fontWeight: 'bold', color: '#727171'},
-  dot: {width: px2dp(9), height: px2dp(9), borderRadius: px2dp(4.5), backgroundColor: RED, marginRight: px2dp(10)},
+  entryLabel: {flex: 1, marginLeft: px2dp(14), fontSize: typeSizes.text, fontWeight: 'bold', color: colours.grey72},
+  dot: {width: px2dp(9), height: px2dp(9), borderRadius: px2dp(4.5), backgroundColor: colours.red, marginRight: px2dp(10)},
   arrow: {width: px2dp(20), height: px2dp(20)},
   version: {alignSelf: 'center', marginTop: px2dp(28), padding: px2dp(8)},
-  versionText: {color: '#ACACAC', fontWeight: 'bold', fontSize: 14},
+  versionText: {color: colours.greyAC, fontWeight: 'bold', fontSize: typeSizes.body},
 });

@@ -22,6 +22,7 @@ import YISHU3 from '../../images/yishu3.png';
 import COPYRIGHT_REGISTRATION from '../../images/banquan1.png';
 import COPYRIGHT_QA from '../../images/banquan2.png';
 import {ScreenRequests} from '../widgets/ScreenRequests';
+import {colours, typeSizes} from '../widgets/theme';
 
 interface BuiltInCard {
   title: string;
@@ -222,46 +223,43 @@ export class ServicesScreen extends React.Component<ScreenProps<'Home2'>, State>
   }
 }
 
-const RED = '#FB0021';
-const GREY = '#686868';
-
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  page: {flex: 1, backgroundColor: colours.white},
   title: {
-    fontSize: 17,
+    fontSize: typeSizes.title,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colours.text,
     textAlign: 'center',
     paddingTop: widthPart(0.04),
     paddingBottom: px2dp(10),
   },
-  subTabs: {flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#EEEEEE'},
+  subTabs: {flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colours.greyEE},
   subTab: {width: px2dp(125), alignItems: 'center', paddingTop: px2dp(6)},
-  subTabText: {fontSize: 15, color: GREY},
-  subTabOn: {color: RED},
+  subTabText: {fontSize: typeSizes.text, color: colours.subTabOther},
+  subTabOn: {color: colours.subTabSelected},
   subTabBar: {width: px2dp(24), height: 2, marginTop: px2dp(6), backgroundColor: 'transparent'},
-  subTabBarOn: {backgroundColor: RED},
-  content: {flex: 1, backgroundColor: '#F5F5F5'},
+  subTabBarOn: {backgroundColor: colours.subTabSelected},
+  content: {flex: 1, backgroundColor: colours.greyF5},
   contentInner: {paddingBottom: px2dp(20)},
   exhibitions: {alignItems: 'center'},
   sectionHeading: {
     alignSelf: 'stretch',
-    fontSize: 16,
+    fontSize: typeSizes.large,
     fontWeight: 'bold',
-    color: '#333333',
+    color: colours.text,
     paddingHorizontal: widthPart(0.05),
     paddingTop: px2dp(16),
     paddingBottom: px2dp(8),
   },
   exhibitionCard: {
     width: widthPart(0.9),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 6,
     overflow: 'hidden',
     marginBottom: px2dp(12),
   },
-  cover: {width: widthPart(0.9), height: widthPart(0.55), backgroundColor: '#EEEEEE'},
-  exhibitionName: {fontSize: 19, color: '#222222', paddingHorizontal: px2dp(10), paddingTop: px2dp(8)},
+  cover: {width: widthPart(0.9), height: widthPart(0.55), backgroundColor: colours.greyEE},
+  exhibitionName: {fontSize: typeSizes.cardTitle, color: colours.grey22, paddingHorizontal: px2dp(10), paddingTop: px2dp(8)},
   exhibitionLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -270,25 +268,31 @@ const styles = StyleSheet.create({
     paddingBottom: px2dp(10),
   },
   exhibitionLineText: {flex: 1, flexDirection: 'row', flexWrap: 'wrap'},
-  exhibitionPlace: {fontSize: 13, color: '#999999'},
+  exhibitionPlace: {fontSize: typeSizes.caption, color: colours.grey99},
   badge: {
-    backgroundColor: '#b2b2b2',
+    backgroundColor: colours.statusBadge,
     borderRadius: px2dp(12),
     paddingHorizontal: px2dp(10),
     height: px2dp(24),
     justifyContent: 'center',
     marginLeft: px2dp(8),
   },
-  badgeText: {color: '#FFFFFF', fontSize: 12},
+  badgeText: {color: colours.white, fontSize: typeSizes.small},
   serviceCard: {
     width: px2dp(343),
     height: px2dp(250),
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colours.white,
     borderRadius: 8,
     overflow: 'hidden',
     marginTop: px2dp(12),
   },
-  servicePicture: {width: px2dp(343), height: px2dp(196), backgroundColor: '#EEEEEE'},
-  serviceTitle: {fontSize: 19, fontWeight: 'bold', color: '#222222', paddingHorizontal: px2dp(12), paddingTop: px2dp(12)},
+  servicePicture: {width: px2dp(343), height: px2dp(196), backgroundColor: colours.greyEE},
+  serviceTitle: {
+    fontSize: typeSizes.cardTitle,
+    fontWeight: 'bold',
+    color: colours.grey22,
+    paddingHorizontal: px2dp(12),
+    paddingTop: px2dp(12),
+  },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Pressable, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from './px2dp';
 import {OverlayHold} from '../app/Overlays';
 import {SlideUp} from './SlideUp';
+import {colours, typeSizes} from './theme';
 
 // The bottom sheet of a choice (gender, picture source, ID type): its entries,
 // then "取消", over a dimmed screen.
@@ -18,6 +19,8 @@ export interface ChoiceSheetProps {
   onRequestClose: () => void;
   /** Slides in from the bottom unless false (the ID type sheet shows at once). */
   slide?: boolean;
+  /** A tap beside the sheet closes it as "取消" does (the profile form's gender sheet). */
+  closeOnTapBeside?: boolean;
   testID?: string;
 }
 
@@ -36,10 +39,14 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
   }
 
   render() {
-    const {entries, onRequestClose, slide, testID} = this.props;
+    const {entries, onRequestClose, slide, closeOnTapBeside, testID} = this.props;
     return (
       // The dimmed area keeps its taps from the screen behind and does nothing with them.
       <View style={styles.layer} testID={testID} onStartShouldSetResponder={() => true}>
+        {closeOnTapBeside ? (
+          // TalkBack and the keyboard use "取消" instead.
+          <Pressable style={styles.beside} onPress={onRequestClose} accessible={false} focusable={false} testID="sheet-beside" />
+        ) : null}
         <SlideUp slide={slide !== false}>
           <View style={styles.group}>
             {entries.map((entry, at) => (
@@ -60,21 +67,20 @@ export class ChoiceSheet extends React.Component<ChoiceSheetProps> {
   }
 }
 
+const FILL = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
+
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    ...FILL,
+    backgroundColor: colours.dim,
     justifyContent: 'flex-end',
     paddingHorizontal: px2dp(10),
     paddingBottom: px2dp(10),
   },
-  group: {backgroundColor: '#FFFFFF', borderRadius: px2dp(10), overflow: 'hidden'},
+  group: {backgroundColor: colours.white, borderRadius: px2dp(10), overflow: 'hidden'},
+  beside: FILL,
   row: {height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center'},
-  line: {height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9'},
-  text: {fontSize: 17, color: '#333333'},
+  line: {height: StyleSheet.hairlineWidth, backgroundColor: colours.greyD9},
+  text: {fontSize: typeSizes.title, color: colours.text},
   cancel: {marginTop: px2dp(8)},
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {addDeviceEventListener} from '../../platform/DeviceEvents';
 import {widthPart} from './px2dp';
+import {colours, typeSizes} from './theme';
 
 /** The app-wide event that starts every countdown button: sent with true once a code is on its way. */
 export const CODE_SENT_EVENT = 'yz';
@@ -108,7 +109,7 @@ export class CountdownButton extends React.Component<CountdownButtonProps, Count
   render() {
     const {counting, selfEnable, timerTitle} = this.state;
     const enabled = !counting && selfEnable;
-    const disabledColour = this.props.disableColor || 'gray';
+    const disabledColour = this.props.disableColor || colours.countdownDisabled;
     const flat = StyleSheet.flatten(this.props.textStyle) ?? {};
     const colour = enabled ? flat.color : disabledColour;
     return (
@@ -133,5 +134,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: {fontSize: 12, textAlign: 'center'},
+  title: {fontSize: typeSizes.small, textAlign: 'center'},
 });

@@ -4,6 +4,7 @@ import {StyleSheet, View} from 'react-native';
 import type {FullScreenSheetProps} from './FullScreenSheet';
 import {OverlayHold} from '../app/Overlays';
 import {SlideUp} from './SlideUp';
+import {colours} from './theme';
 
 export type {FullScreenSheetProps} from './FullScreenSheet';
 
@@ -72,5 +73,5 @@ export class FullScreenSheet extends React.Component<FullScreenSheetProps, State
 
 const styles = StyleSheet.create({
   marker: {display: 'none'},
-  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: '#FFFFFF', overflow: 'hidden'},
+  layer: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: colours.white, overflow: 'hidden'},
 });

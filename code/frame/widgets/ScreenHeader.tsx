@@ -3,6 +3,7 @@ import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} fr
 import {px2dp, widthPart} from './px2dp';
 import BACK_ICON from '../../images/zuojiantou.png';
 import SHARE_ICON from '../../images/share.png';
+import {colours, typeSizes} from './theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -62,14 +63,14 @@ export class ScreenHeader extends React.Component<ScreenHeaderProps> {
 }
 
 const styles = StyleSheet.create({
-  header: {backgroundColor: '#FFFFFF'},
-  strip: {height: widthPart(0.03), backgroundColor: '#FFFFFF'},
-  shareStrip: {height: widthPart(0.02), marginBottom: px2dp(8), backgroundColor: '#FFFFFF'},
-  row: {flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#FFFFFF', height: widthPart(0.12)},
+  header: {backgroundColor: colours.white},
+  strip: {height: widthPart(0.03), backgroundColor: colours.white},
+  shareStrip: {height: widthPart(0.02), marginBottom: px2dp(8), backgroundColor: colours.white},
+  row: {flexDirection: 'row', alignItems: 'flex-start', backgroundColor: colours.white, height: widthPart(0.12)},
   back: {marginLeft: widthPart(0.017), width: widthPart(0.091), height: widthPart(0.091), justifyContent: 'center'},
   backIcon: {width: widthPart(0.091), height: widthPart(0.091)},
   titleBox: {height: widthPart(0.1), marginTop: widthPart(0.02), justifyContent: 'center', flexShrink: 1},
-  title: {fontSize: 17, fontWeight: 'bold', color: '#727171'},
+  title: {fontSize: typeSizes.title, fontWeight: 'bold', color: colours.headerTitle},
   share: {marginLeft: 'auto', marginRight: widthPart(0.05)},
   shareIcon: {width: widthPart(0.1), height: widthPart(0.1)},
   action: {

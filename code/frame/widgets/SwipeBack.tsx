@@ -2,6 +2,7 @@ import React from 'react';
 import {PanResponder, PanResponderInstance, StyleProp, View, ViewStyle} from 'react-native';
 import {SWIPE_SURFACE_STYLE} from '../../platform/swipeSurface';
 import {overlayOpen} from '../app/Overlays';
+import {colours} from './theme';
 
 /** A drag qualifies when it has gone more than 100 points to the right; exactly 100 does not. */
 export function shouldSwipeBack(dx: number): boolean {
@@ -34,7 +35,7 @@ export class SwipeBack extends React.Component<SwipeBackProps> {
   render() {
     return (
       <View
-        style={[{flex: 1, backgroundColor: '#FFFFFF'}, SWIPE_SURFACE_STYLE, this.props.style]}
+        style={[{flex: 1, backgroundColor: colours.white}, SWIPE_SURFACE_STYLE, this.props.style]}
         testID={this.props.testID}
         {...this.responder.panHandlers}>
         {this.props.children}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {px2dp} from './px2dp';
+import {colours} from './theme';
 
 /** What a tile shows of a work. */
 export interface ThumbWork {
@@ -25,8 +26,11 @@ export interface WorkThumbTileProps {
   nameStyle: TextStyle;
   /** A white rounded card, the name centred in the room the picture leaves. */
   card?: boolean;
-  /** Room around the tile in its row. */
+  /** Room around the tile in its row, or its own background. */
   style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn over the picture (a work's review state on the member's own list). */
+  children?: React.ReactNode;
 }
 
 /** A work as a thumbnail: its cover over its name, on one line; a tap opens it. */
@@ -39,6 +43,7 @@ export function WorkThumbTile(props: WorkThumbTileProps) {
     borderRadius: props.pictureRadius === undefined ? undefined : px2dp(props.pictureRadius),
     backgroundColor: props.blankColor,
   };
+  const coverPicture = cover ? <Image source={{uri: cover}} style={picture} /> : <View style={picture} />;
   const name = (
     <Text style={[props.nameStyle, card ? null : {marginTop: px2dp(props.nameGap ?? 0)}]} numberOfLines={1} ellipsizeMode="tail">
       {work.works_name === undefined || work.works_name === null ? '' : String(work.works_name)}
@@ -48,14 +53,22 @@ export function WorkThumbTile(props: WorkThumbTileProps) {
     <TouchableOpacity
       accessibilityRole="button"
       onPress={props.onPress}
+      testID={props.testID}
       style={[{width: px2dp(width), height: height === undefined ? undefined : px2dp(height)}, card ? styles.card : null, props.style]}>
-      {cover ? <Image source={{uri: cover}} style={picture} /> : <View style={picture} />}
+      {props.children === undefined ? (
+        coverPicture
+      ) : (
+        <View style={{width: picture.width, height: picture.height}}>
+          {coverPicture}
+          {props.children}
+        </View>
+      )}
       {card ? <View style={styles.nameLine}>{name}</View> : name}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {backgroundColor: '#FFFFFF', borderRadius: px2dp(8), overflow: 'hidden'},
+  card: {backgroundColor: colours.white, borderRadius: px2dp(8), overflow: 'hidden'},
   nameLine: {flex: 1, justifyContent: 'center', paddingHorizontal: px2dp(10)},
 });
