@@ -1,5 +1,6 @@
-import {defineConfig} from 'vite';
+import {defineConfig, type Plugin} from 'vite';
 import {fileURLToPath} from 'node:url';
+import {startupIntruders, type BuiltChunk} from './scripts/startup-bundle.js';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
@@ -14,7 +15,20 @@ for (const name of settings) {
   define[`process.env.${name}`] = process.env[name] === undefined ? 'undefined' : JSON.stringify(process.env[name]);
 }
 
+// A build whose start-up would fetch a screen of later use, or the phone's gesture library, fails.
+const startupGuard: Plugin = {
+  name: 'startup-guard',
+  generateBundle(_options, bundle) {
+    const chunks = Object.values(bundle).filter((file): file is BuiltChunk & typeof file => file.type === 'chunk');
+    const intruders = startupIntruders(chunks);
+    if (intruders.length > 0) {
+      this.error(`the start-up's scripts hold what belongs elsewhere:\n  ${intruders.join('\n  ')}`);
+    }
+  },
+};
+
 export default defineConfig({
+  plugins: [startupGuard],
   root: `${root}web`,
   publicDir: `${root}web/public`,
   define,

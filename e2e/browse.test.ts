@@ -31,9 +31,12 @@ async function openHome(): Promise<Page> {
   return page;
 }
 
-/** The screens below stay in the page: the newest of a kind is the last. */
+/**
+ * The screens below stay in the page, hidden: the back arrow on show is the last one
+ * visible. A screen shown for the first time has none until it is fetched.
+ */
 function back(page: Page): Promise<void> {
-  return page.getByLabel('返回').last().click();
+  return page.getByLabel('返回').filter({visible: true}).last().click();
 }
 
 /** Scrolls the list on top to its very end, as a finger flick would, and lets the page take the scroll in. */

@@ -15,7 +15,7 @@ async function shownPictureCount(page: Page): Promise<number> {
   return page.evaluate(() => document.images.length);
 }
 
-/** Lets the splash fade and sheets slide in before a screenshot. */
+/** Lets the sheets slide in and the pictures load before a screenshot. */
 function settle(page: Page): Promise<void> {
   return atRest(page);
 }
@@ -65,11 +65,12 @@ test('the splash stays until the start-up itself hides it, at the first answer o
   stack.server.control.setMode({delayMs: {path: '/Home', ms: 6000}});
   const context = await stack.newContext();
   const page = await context.newPage();
-  const feedAnswered = page.waitForResponse(response => new URL(response.url()).pathname === '/Home', {timeout: 20_000});
+  const feedAsked = page.waitForRequest(request => new URL(request.url()).pathname === '/Home', {timeout: 20_000});
   await page.goto(stack.appUrl);
-  await feedAnswered;
-  // Only the handling of that answer, which is still to come, hides it.
-  assert.equal(await page.locator('#splash').count(), 1, 'the splash is still there when the feed answers');
+  await feedAsked;
+  // Only the handling of that answer, a second away still, hides it.
+  await page.waitForTimeout(5000);
+  assert.equal(await page.locator('#splash').count(), 1, 'the splash is still there while the feed is on its way');
   await page.locator('#splash').waitFor({state: 'detached'});
   await page.getByText(NEWS_TITLE).first().waitFor();
   await context.close();

@@ -140,6 +140,8 @@ test('a member uses the settings, changes the password and logs out', async () =
   await page.getByText('完成修改').waitFor({state: 'detached'});
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(((await stored(page, 'userDefault')) as {id: unknown}).id, 13);
+  // The mine tab has read the member and loaded the profile.
+  await page.getByText('林小满', {exact: true}).first().waitFor();
   await stack.screenshot(page, 'settings-8-mine-after-change');
   // The mine tab gave the device the member's push alias.
   const alias = () => page.evaluate(() => (window as unknown as {__pelmora: {push: {alias(): string | null}}}).__pelmora.push.alias());

@@ -1,8 +1,6 @@
 import {AppRegistry} from 'react-native';
-import {getStateFromPath} from '@react-navigation/native';
 import {AppNameRecord} from '../code/frame/app/AppEntry';
-import {appLinking} from '../code/frame/app/AppLinking.web';
-import {opensHomeScreen} from '../code/frame/app/linkingPaths';
+import {opensOnHomeScreen} from '../code/frame/app/AppLinking';
 import {hideSplash} from '../code/platform/Splash';
 
 AppRegistry.runApplication(AppNameRecord.name, {rootTag: document.getElementById('root')});
@@ -10,6 +8,6 @@ AppRegistry.runApplication(AppNameRecord.name, {rootTag: document.getElementById
 // The home screen's start-up hides the splash at its first answer. An address can open
 // the page on another tab of the bar, where no home screen is created and nothing
 // would hide it: then it goes at once.
-if (!opensHomeScreen(getStateFromPath(window.location.pathname + window.location.search, appLinking.config))) {
+if (!opensOnHomeScreen()) {
   hideSplash();
 }

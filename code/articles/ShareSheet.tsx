@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {px2dp} from '../frame/widgets/px2dp';
-import {OverlayHold} from '../frame/app/Overlays';
+import {OverlaySheet, type OverlaySheetProps} from '../frame/widgets/OverlaySheet';
 import {SlideUp} from '../frame/widgets/SlideUp';
 import * as ShareKit from '../platform/ShareKit';
 import type {ShareMessage, SharePlatform} from '../platform/ShareKit';
@@ -57,12 +57,9 @@ function askPlatformList(): void {
   ShareKit.getPlatformList(list => console.log('share platforms', resultText(list)));
 }
 
-interface ShareSheetProps {
-  /** The owner's `isModal`. */
-  visible: boolean;
+interface ShareSheetProps extends OverlaySheetProps {
   /** Slides in from the bottom unless false (the article detail shows it at once). */
   slide?: boolean;
-  onRequestClose: () => void;
   onMoments: () => void;
   onChat: () => void;
   onWeibo: () => void;
@@ -78,22 +75,7 @@ const TARGETS: ReadonlyArray<{label: string; icon: ImageSourcePropType; left: nu
 ];
 
 /** The bottom sheet with the three share targets and "取消", over the whole screen while open. */
-class ShareSheet extends React.Component<ShareSheetProps> {
-  // While open, the back button closes the sheet and goes no further.
-  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
-
-  componentDidMount() {
-    this.overlay.follow(this.props.visible);
-  }
-
-  componentDidUpdate() {
-    this.overlay.follow(this.props.visible);
-  }
-
-  componentWillUnmount() {
-    this.overlay.follow(false);
-  }
-
+class ShareSheet extends OverlaySheet<ShareSheetProps> {
   render() {
     const {visible, slide} = this.props;
     if (!visible) {

@@ -7,7 +7,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import {AppConfig} from '../../code/frame/infra/AppConfig';
-import {AppNameRecord} from '../../code/frame/app/AppEntry';
+import {AppNameRecord} from '../../code/frame/app/AppNameRecord';
 import {CAMERA, LAST_API_WITH_STORAGE_WRITE, WRITE_EXTERNAL_STORAGE} from '../../code/platform/Permissions.types';
 
 const ROOT = path.join(__dirname, '..', '..');

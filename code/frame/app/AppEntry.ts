@@ -1,8 +1,13 @@
 import {AppRegistry} from 'react-native';
 import {AppRoot} from './AppRoot';
-import {startApp} from './Startup';
+import {opensOnHomeScreen} from './AppLinking';
+import {AppNameRecord} from './AppNameRecord';
+import {HomeStartup, startApp} from './Startup';
 
-export const AppNameRecord = {name: 'pelmora', displayName: 'pelmora'} as const;
+export {AppNameRecord};
 
 startApp();
+if (opensOnHomeScreen()) {
+  HomeStartup.beginAhead();
+}
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);

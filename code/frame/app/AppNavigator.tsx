@@ -17,65 +17,68 @@ import home2 from '../../images/home2hei.png';
 import home3 from '../../images/home3.png';
 import home4 from '../../images/home4hei.png';
 import home5 from '../../images/home5.png';
-import {AboutTavrinScreen} from '../../articles/AboutTavrinScreen';
-import {AboutUsScreen} from '../../account/AboutUsScreen';
-import {AccountSettingsScreen} from '../../account/AccountSettingsScreen';
-import {AddAddressScreen} from '../../account/AddAddressScreen';
-import {AddressListScreen} from '../../account/AddressListScreen';
-import {ArtCopyrightMenuScreen} from '../../articles/ArtCopyrightMenuScreen';
-import {ArtLicensingScreen} from '../../articles/ArtLicensingScreen';
-import {ArtLogisticsScreen} from '../../articles/ArtLogisticsScreen';
-import {ArtOfferScreen} from '../../articles/ArtOfferScreen';
-import {ArtRestorationScreen} from '../../articles/ArtRestorationScreen';
-import {ArtServicesMenuScreen} from '../../articles/ArtServicesMenuScreen';
-import {ArtStorageScreen} from '../../articles/ArtStorageScreen';
-import {ArticleDetailScreen} from '../../articles/ArticleDetailScreen';
-import {ArtistHomeScreen} from '../../works/ArtistHomeScreen';
-import {CarouselDetailScreen} from '../../articles/CarouselDetailScreen';
-import {ChangePasswordScreen} from '../../account/ChangePasswordScreen';
-import {ChangePhoneCodeScreen} from '../../account/ChangePhoneCodeScreen';
-import {CompleteProfileScreen} from '../../account/CompleteProfileScreen';
-import {CopyrightQaScreen} from '../../articles/CopyrightQaScreen';
-import {CopyrightRegistrationScreen} from '../../articles/CopyrightRegistrationScreen';
-import {EditIntroScreen} from '../../account/EditIntroScreen';
-import {EditNameScreen} from '../../account/EditNameScreen';
-import {EssaysScreen} from '../../articles/EssaysScreen';
-import {ExhibitionDetailScreen} from '../../articles/ExhibitionDetailScreen';
-import {ExhibitionSignUpScreen} from '../../articles/ExhibitionSignUpScreen';
-import {FeedbackScreen} from '../../account/FeedbackScreen';
-import {FindPaintingsScreen} from '../../works/FindPaintingsScreen';
-import {FineWorksScreen} from '../../works/FineWorksScreen';
-import {FollowListScreen} from '../../works/FollowListScreen';
-import {FollowScreen} from '../tabs/FollowScreen';
-import {HeartDemoScreen} from '../tabs/HeartDemoScreen';
+// Only the home screen comes with the app's start; the others load when first shown.
 import {HomeScreen} from '../tabs/HomeScreen';
-import {HotNewsScreen} from '../../articles/HotNewsScreen';
-import {LoginScreen} from '../../account/LoginScreen';
-import {MasterWorksScreen} from '../../works/MasterWorksScreen';
-import {MessageCenterScreen} from '../../account/MessageCenterScreen';
-import {MessageDetailScreen} from '../../account/MessageDetailScreen';
-import {MineScreen} from '../tabs/MineScreen';
-import {MyWorksScreen} from '../../works/MyWorksScreen';
-import {NewsDetailScreen} from '../../articles/NewsDetailScreen';
-import {PersonalInfoScreen} from '../../account/PersonalInfoScreen';
-import {PublishTabScreen} from '../tabs/PublishTabScreen';
-import {PushSettingsScreen} from '../../account/PushSettingsScreen';
-import {RealNameScreen} from '../../account/RealNameScreen';
-import {RecommendedWorksScreen} from '../../works/RecommendedWorksScreen';
-import {ReplacePhoneScreen} from '../../account/ReplacePhoneScreen';
-import {SearchArticlesScreen} from '../../works/SearchArticlesScreen';
-import {SearchScreen} from '../../works/SearchScreen';
-import {SearchWorksScreen} from '../../works/SearchWorksScreen';
-import {ServiceDetailScreen} from '../../articles/ServiceDetailScreen';
-import {ServicesScreen} from '../tabs/ServicesScreen';
-import {SetNewPasswordScreen} from '../../account/SetNewPasswordScreen';
-import {SettingsScreen} from '../../account/SettingsScreen';
-import {SocietyNewsScreen} from '../../articles/SocietyNewsScreen';
-import {UploadWorkScreen} from '../../works/UploadWorkScreen';
-import {VideoListScreen} from '../../works/VideoListScreen';
-import {VideoPlayerScreen} from '../../works/VideoPlayerScreen';
-import {WorkDetailScreen} from '../../works/WorkDetailScreen';
-import {WorkZoomScreen} from '../../works/WorkZoomScreen';
+import {
+  AboutTavrinScreen,
+  AboutUsScreen,
+  AccountSettingsScreen,
+  AddAddressScreen,
+  AddressListScreen,
+  ArtCopyrightMenuScreen,
+  ArtLicensingScreen,
+  ArtLogisticsScreen,
+  ArtOfferScreen,
+  ArtRestorationScreen,
+  ArtServicesMenuScreen,
+  ArtStorageScreen,
+  ArticleDetailScreen,
+  ArtistHomeScreen,
+  CarouselDetailScreen,
+  ChangePasswordScreen,
+  ChangePhoneCodeScreen,
+  CompleteProfileScreen,
+  CopyrightQaScreen,
+  CopyrightRegistrationScreen,
+  EditIntroScreen,
+  EditNameScreen,
+  EssaysScreen,
+  ExhibitionDetailScreen,
+  ExhibitionSignUpScreen,
+  FeedbackScreen,
+  FindPaintingsScreen,
+  FineWorksScreen,
+  FollowListScreen,
+  FollowScreen,
+  HeartDemoScreen,
+  HotNewsScreen,
+  LoginScreen,
+  MasterWorksScreen,
+  MessageCenterScreen,
+  MessageDetailScreen,
+  MineScreen,
+  MyWorksScreen,
+  NewsDetailScreen,
+  PersonalInfoScreen,
+  PublishTabScreen,
+  PushSettingsScreen,
+  RealNameScreen,
+  RecommendedWorksScreen,
+  ReplacePhoneScreen,
+  SearchArticlesScreen,
+  SearchScreen,
+  SearchWorksScreen,
+  ServiceDetailScreen,
+  ServicesScreen,
+  SetNewPasswordScreen,
+  SettingsScreen,
+  SocietyNewsScreen,
+  UploadWorkScreen,
+  VideoListScreen,
+  VideoPlayerScreen,
+  WorkDetailScreen,
+  WorkZoomScreen,
+} from './routeScreens';
 import {colours} from '../widgets/theme';
 
 const ICONS = {Home1: home1, Home2: home2, Home3: home3, Home4: home4, Home5: home5};

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {GestureRoot} from '../../platform/GestureRoot';
 import {PlatformHost} from '../../platform/PlatformHost';
 import {AppNavigator} from './AppNavigator';
 
@@ -9,14 +9,14 @@ import {AppNavigator} from './AppNavigator';
 export class AppRoot extends React.Component {
   render() {
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <View style={styles.fill}>
             <AppNavigator />
             <PlatformHost />
           </View>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -12,6 +12,9 @@ export function startApp(): void {
   installPushCapture();
 }
 
+/** The start-up begun with the app, for the first home screen to take over. */
+let ahead: HomeStartup | undefined;
+
 /** What a home screen's start-up sets in its state record as the answers arrive. */
 export type HomeStartupState = Partial<FeedSections> & {
   loaded?: boolean;
@@ -34,8 +37,22 @@ export class HomeStartup {
   private view: HomeStartupView | undefined;
   private splashHidden = false;
 
-  /** Begins a new start-up. */
+  /**
+   * Begins the first home screen's start-up as the app starts, so that its requests
+   * do not wait for the navigator and the screens to be drawn.
+   */
+  static beginAhead(): void {
+    ahead ??= HomeStartup.start();
+  }
+
+  /** A new home screen's start-up: the one begun with the app, if no screen has taken it yet. */
   static begin(): HomeStartup {
+    const taken = ahead;
+    ahead = undefined;
+    return taken ?? HomeStartup.start();
+  }
+
+  private static start(): HomeStartup {
     const startup = new HomeStartup();
     startup.banben();
     notifyPushReady();

@@ -51,6 +51,8 @@ interface State {
   jiazuo: WorkCardItem[][];
   fuwu: ServiceItem[];
   isModal: boolean;
+  /** Whether the sections below the first screenful are drawn yet. */
+  below: boolean;
 }
 
 export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
@@ -62,6 +64,7 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
     jiazuo: [],
     fuwu: [],
     isModal: false,
+    below: false,
   };
 
   /** The time of the last back press that only showed the toast. */
@@ -75,6 +78,14 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
     this.removeBackHandler = addAppBackHandler(this.onBackButtonPressAndroid);
     // Every new home screen runs the start-up again: version check, feed, services.
     this.detachStartup = HomeStartup.begin().attach(state => this.requests.update(state));
+  }
+
+  componentDidUpdate() {
+    // The sections below the first screenful follow it in a render that gives way to
+    // the first pictures, so that the first screenful shows sooner.
+    if (!this.state.loaded && !this.state.below) {
+      React.startTransition(() => this.requests.update({below: true}));
+    }
   }
 
   componentWillUnmount() {
@@ -143,9 +154,13 @@ export class HomeScreen extends React.Component<ScreenProps<'Home1'>, State> {
           </View>
           {this.renderCarousel()}
           {this.renderNews()}
-          {this.renderMasters()}
-          {this.renderRecommended()}
-          {this.renderServices()}
+          {this.state.below ? (
+            <>
+              {this.renderMasters()}
+              {this.renderRecommended()}
+              {this.renderServices()}
+            </>
+          ) : null}
         </ScrollView>
       </View>
     );

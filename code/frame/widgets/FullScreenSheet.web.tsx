@@ -2,7 +2,7 @@ import React from 'react';
 import {createPortal} from 'react-dom';
 import {StyleSheet, View} from 'react-native';
 import type {FullScreenSheetProps} from './FullScreenSheet';
-import {OverlayHold} from '../app/Overlays';
+import {OverlaySheet} from './OverlaySheet';
 import {SlideUp} from './SlideUp';
 import {colours} from './theme';
 
@@ -31,23 +31,14 @@ interface State {
   host: HTMLElement | null;
 }
 
-export class FullScreenSheet extends React.Component<FullScreenSheetProps, State> {
+export class FullScreenSheet extends OverlaySheet<FullScreenSheetProps, State> {
   state: State = {host: null};
 
   private marker: Element | null = null;
-  private readonly overlay = new OverlayHold(() => this.props.onRequestClose());
 
   componentDidMount() {
     this.setState({host: tabBarHolder(this.marker)});
-    this.overlay.follow(this.props.visible);
-  }
-
-  componentDidUpdate() {
-    this.overlay.follow(this.props.visible);
-  }
-
-  componentWillUnmount() {
-    this.overlay.follow(false);
+    super.componentDidMount();
   }
 
   private readonly keepMarker = (view: unknown) => {

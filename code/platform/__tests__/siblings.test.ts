@@ -49,6 +49,7 @@ export type Checked = [
   Covers<typeof import('../LocalFile'), typeof import('../../../jest/doubles/localFile')>,
   Covers<typeof import('../WheelPicker'), typeof import('../WheelPicker.web')>,
   Covers<typeof import('../WheelPicker'), typeof import('../../../jest/doubles/wheelPicker')>,
+  Covers<typeof import('../GestureRoot'), typeof import('../GestureRoot.web')>,
 ];
 
 const facilities: Array<[string, () => object, Array<() => object>]> = [
@@ -86,6 +87,7 @@ const facilities: Array<[string, () => object, Array<() => object>]> = [
   ['CropPicker', () => jest.requireActual('../CropPicker'), [() => require('../CropPicker.web'), () => require('../CropPicker')]],
   ['LocalFile', () => jest.requireActual('../LocalFile'), [() => require('../LocalFile.web'), () => require('../LocalFile')]],
   ['WheelPicker', () => jest.requireActual('../WheelPicker'), [() => require('../WheelPicker.web'), () => require('../WheelPicker')]],
+  ['GestureRoot', () => jest.requireActual('../GestureRoot'), [() => require('../GestureRoot.web')]],
 ];
 
 test.each(facilities)('%s: the browser sibling and the Jest double export every name of the phone module', (_name, phone, others) => {

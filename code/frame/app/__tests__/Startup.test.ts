@@ -15,12 +15,27 @@ function applied(changes: HomeStartupState[]): HomeStartupState {
 }
 
 describe('the app’s start', () => {
-  test('the entry installs the push capture before any screen exists, one pair of listeners', () => {
+  test('the entry installs the push capture and begins the start-up before any screen exists; the first home screen takes that start-up over', async () => {
     removePushCapture();
     expect(listenerCount()).toBe(0);
     require('../AppEntry');
     expect(listenerCount('custom')).toBe(1);
     expect(listenerCount('notification')).toBe(1);
+    await settle();
+    expect(fetched).toEqual(['/versionNumber', '/Home', '/Painting_service_list']);
+
+    const changes: HomeStartupState[] = [];
+    HomeStartup.begin().attach(change => changes.push(change));
+    await settle();
+    expect(fetched).toHaveLength(3);
+    expect(applied(changes).dongtai?.[0].dynamic_title).toBe(LIVE_NEWS);
+    expect(readyNoticeCount()).toBe(1);
+    expect(splashHideCount()).toBe(1);
+
+    // Only the first: every later home screen asks again.
+    HomeStartup.begin();
+    await settle();
+    expect(fetched.slice(3)).toEqual(['/versionNumber', '/Home', '/Painting_service_list']);
   });
 });
 

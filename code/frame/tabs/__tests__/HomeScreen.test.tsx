@@ -65,6 +65,12 @@ async function startApp() {
   render(<AppNavigator />);
 }
 
+/** The whole feed: the sections below the first screenful are drawn just after it. */
+async function wholeFeed() {
+  await screen.findByText(LIVE_NEWS);
+  await screen.findByText('艺术周边 / ART SERVICE');
+}
+
 function uriOf(testID: string): string | undefined {
   const source = screen.getByTestId(testID).props.source as {uri?: string};
   return source.uri;
@@ -321,7 +327,7 @@ describe('the feed', () => {
 
   test('every control opens its route with the params the screen passes', async () => {
     await startApp();
-    await screen.findByText(LIVE_NEWS);
+    await wholeFeed();
     const feed = JSON.parse((await AsyncStorage.getItem('home')) ?? 'null');
     const firstNews = feed[1][0];
     const master = feed[2][0];
@@ -367,13 +373,13 @@ describe('the feed', () => {
       press();
       expect({label, ...currentRoute()}).toEqual({label, name: route, params});
       act(() => resetTo('Tab'));
-      await screen.findByText(LIVE_NEWS);
+      await wholeFeed();
     }
   });
 
   test('a master’s avatar does nothing when tapped; the rest of its card opens the work', async () => {
     await startApp();
-    await screen.findByText(LIVE_NEWS);
+    await wholeFeed();
     const master = JSON.parse((await AsyncStorage.getItem('home')) ?? 'null')[2][0];
     fireEvent.press(screen.getByTestId('master-avatar-0'));
     expect(currentRoute()).toEqual({name: 'Home1', params: undefined});
@@ -415,7 +421,8 @@ describe('a home screen’s life', () => {
     }
     await waitFor(() => expect(fieldsOf('/versionNumber')).toHaveLength(4));
     expect(readyNoticeCount()).toBe(4);
-    expect(trayClearCount()).toBe(3);
+    // A replaced home screen closes once its card has left.
+    await waitFor(() => expect(trayClearCount()).toBe(3));
     // One pair of push listeners for the whole process.
     expect(listenerCount('custom')).toBe(1);
     expect(listenerCount('notification')).toBe(1);

@@ -100,8 +100,7 @@ describe('the exhibitions', () => {
 describe('the sub-tab that the params choose', () => {
   test('from the services heading: "更多", and again at every return while gengduo stays true', async () => {
     render(<AppNavigator />);
-    await screen.findByText(LIVE_NEWS);
-    fireEvent.press(screen.getByText('艺术周边 / ART SERVICE'));
+    fireEvent.press(await screen.findByText('艺术周边 / ART SERVICE'));
     await services().findByText('展览画册设计印制');
     expect(selectedSubTab()).toBe('更多');
     pressSubTab('展览');
