@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type LayoutChangeEvent} from 'react-native';
 import {ask} from '../infra/BackendCall';
 import {DeviceStorage} from '../infra/DeviceStorage';
 import {followWriter, unfollowRecord, type FollowContext, type RecordId} from '../widgets/FollowActions';
@@ -17,6 +17,7 @@ import {
 } from './followFeed';
 import {isNobody, readUserId} from '../widgets/LoginGuard';
 import {goTo, type ScreenProps} from '../app/Navigation';
+import {fixedRows, type RowLayouts} from '../widgets/listRows';
 import {px2dp} from '../widgets/px2dp';
 import {WorkThumbTile} from '../widgets/WorkThumbTile';
 import {answered} from '../infra/RequestConventions';
@@ -111,19 +112,24 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
         <View style={styles.titleStrip}>
           <Text style={styles.title}>关注</Text>
         </View>
-        <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>推荐关注</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="writer-strip">
-            {cards.map((card, at) => this.renderCard(card, at))}
-          </ScrollView>
-          <View style={styles.feed} testID="works-feed">
-            {rows.map((row, at) => (
-              <View key={at} style={styles.feedRow}>
-                {row.map((work, k) => this.renderWork(work, k))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="follow-feed"
+          ListHeaderComponent={
+            <View onLayout={this.headerLaidOut}>
+              <Text style={styles.heading}>推荐关注</Text>
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="writer-strip">
+                {cards.map((card, at) => this.renderCard(card, at))}
+              </ScrollView>
+              <View style={styles.feed} />
+            </View>
+          }
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={this.renderRow}
+          getItemLayout={this.rowLayout}
+        />
       </View>
     );
   }
@@ -171,6 +177,22 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
     );
   }
 
+  /** The header's height: the rows start below it, and it shrinks to the heading once every card is dismissed. */
+  private headerLength = 0;
+
+  private headerLaidOut = (event: LayoutChangeEvent) => {
+    this.headerLength = event.nativeEvent.layout.height;
+  };
+
+  // Read at each call, so the rows move with the header without a new render.
+  private rowLayout: RowLayouts = (data, index) => fixedRows(FEED_ROW, this.headerLength)(data, index);
+
+  private renderRow = ({item: row}: {item: WorkThumbItem[]}) => (
+    <View style={styles.feedRow} testID="works-row">
+      {row.map((work, k) => this.renderWork(work, k))}
+    </View>
+  );
+
   private renderWork(work: WorkThumbItem, k: number) {
     return (
       <WorkThumbTile
@@ -187,6 +209,10 @@ export class FollowScreen extends React.Component<ScreenProps<'Home3'>, State> {
     );
   }
 }
+
+const rowKey = (_row: WorkThumbItem[], at: number) => String(at);
+/** A row of the feed: its tiles and the gap below them. */
+export const FEED_ROW = px2dp(182) + px2dp(12);
 
 const styles = StyleSheet.create({
   blank: {flex: 1, backgroundColor: colours.white},
@@ -224,7 +250,7 @@ const styles = StyleSheet.create({
   pillFollowed: {backgroundColor: colours.greyEE},
   pillFollowText: {color: colours.white, fontSize: typeSizes.body},
   pillFollowedText: {color: colours.grey99, fontSize: typeSizes.body},
-  feed: {marginTop: px2dp(16), paddingHorizontal: px2dp(13)},
-  feedRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(12)},
+  feed: {height: px2dp(16)},
+  feedRow: {flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(12), paddingHorizontal: px2dp(13)},
   workName: {fontSize: typeSizes.body, color: colours.grey2A},
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {scrollToEnd} from '../../../jest/listScroll';
 import {screenProps} from '../../../jest/screenKit';
 import {webPages} from '../../../jest/platformDoubles';
 import {WEBURL} from '../../frame/infra/AppConfig';
 import * as Navigation from '../../frame/app/Navigation';
 import {VideoListScreen} from '../VideoListScreen';
 import {VideoPlayerScreen} from '../VideoPlayerScreen';
+import * as talks from '../videoTalks';
 import {VIDEO_TALKS} from '../videoTalks';
 
 let goTo: jest.SpyInstance;
@@ -35,6 +37,24 @@ describe('the video list', () => {
     expect(goTo).toHaveBeenCalledWith('shipinbofang', {shipin: VIDEO_TALKS[1].shipin});
     fireEvent.press(screen.getByLabelText('返回'));
     expect(goTo).toHaveBeenLastCalledWith('Home1');
+  });
+
+  test('a thousand talks draw the ones near the screen only, and a scroll to the end draws the last ones', async () => {
+    const many = Array.from({length: 1000}, (_, i) => ({
+      ...VIDEO_TALKS[i % 3],
+      title: `讲座${i + 1}`,
+      shipin: `${talks.VIDEO_STORE}${i + 1}.mp4`,
+    }));
+    jest.replaceProperty(talks, 'VIDEO_TALKS', many);
+    render(<VideoListScreen {...screenProps('shipinliebiao')} />);
+    const drawn = () => screen.queryAllByText(/^讲座\d+$/).map(n => n.props.children as string);
+    expect(drawn()[0]).toBe('讲座1');
+    expect(drawn().length).toBeLessThan(50);
+    expect(screen.queryByText('讲座1000')).toBeNull();
+    // Each talk about 240 points high: its picture, its title and the gaps.
+    await scrollToEnd(screen.getByTestId('video-list'), 1000 * 240);
+    expect(screen.getByText('讲座1000')).toBeTruthy();
+    expect(drawn().length).toBeLessThan(100);
   });
 });
 

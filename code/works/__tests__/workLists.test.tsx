@@ -1,5 +1,6 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {scrollToEnd} from '../../../jest/listScroll';
 import {holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import * as Navigation from '../../frame/app/Navigation';
 import {FineWorksScreen} from '../FineWorksScreen';
@@ -208,19 +209,7 @@ describe('recommended works', () => {
     expect(drawn()[0]).toBe('作品1');
     expect(drawn().length).toBeLessThan(50);
     expect(screen.queryByText('作品1000')).toBeNull();
-    // The list learns its size and its content's as it would on a phone, then scrolls to the end.
-    const list = screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'RCTScrollView')[0];
-    const content = 1000 * CARD_LENGTH;
-    fireEvent(list, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 700}}});
-    fireEvent(list, 'contentSizeChange', 375, content);
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentSize: {height: content, width: 375},
-        layoutMeasurement: {height: 700, width: 375},
-        contentOffset: {y: content - 700, x: 0},
-      },
-    });
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await scrollToEnd(screen.UNSAFE_root.findAll(n => (n.type as unknown) === 'RCTScrollView')[0], 1000 * CARD_LENGTH);
     expect(screen.getByText('作品1000')).toBeTruthy();
     expect(drawn().length).toBeLessThan(100);
   });

@@ -2,9 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, logIn, useTestBackend, useWatchedFetch} from '../../../../jest/appTestKit';
+import {scrollToEnd} from '../../../../jest/listScroll';
 import {alerts} from '../../../../jest/platformDoubles';
 import {AppNavigator} from '../../app/AppNavigator';
 import {followWriter, unfollowRecord} from '../../widgets/FollowActions';
+import {FEED_ROW} from '../FollowScreen';
 import {goTo, navigationRef, resetTo} from '../../app/Navigation';
 
 const backend = useTestBackend();
@@ -16,6 +18,11 @@ const LOGIN_FIRST = '请登录后在进行此操作！';
 async function storedDismissals(): Promise<unknown> {
   const text = await AsyncStorage.getItem('shanchu');
   return text === null ? null : JSON.parse(text);
+}
+
+/** The buttons of the feed's rows drawn, in order. */
+function feedWorks() {
+  return screen.queryAllByTestId('works-row').flatMap(row => within(row).queryAllByRole('button'));
 }
 
 function card(id: number) {
@@ -72,7 +79,7 @@ describe('the load', () => {
     // The title beside the tab's own label.
     expect(screen.getAllByText('关注')).toHaveLength(2);
     expect(within(screen.getByTestId('writer-strip')).queryAllByRole('button')).toEqual([]);
-    expect(within(screen.getByTestId('works-feed')).queryAllByRole('button')).toEqual([]);
+    expect(feedWorks()).toEqual([]);
   });
 
   test('a network failure ends the blank page too', async () => {
@@ -95,21 +102,40 @@ describe('the load', () => {
     await screen.findByText('推荐关注');
     await settle();
     expect(screen.queryAllByTestId(/^writer-card-/)).toHaveLength(cards);
-    expect(within(screen.getByTestId('works-feed')).queryAllByRole('button')).toHaveLength(works);
+    expect(feedWorks()).toHaveLength(works);
   });
 
   test('the feed draws each row as it came, and every card its works', async () => {
     await openFollowTab();
-    const rows = within(screen.getByTestId('works-feed'));
+    // Scrolled through, so that the list draws every row of the seed's feed.
+    await scrollToEnd(screen.getByTestId('follow-feed'), 3000);
     // The 27 approved works of the seed, newest first.
-    expect(rows.getAllByRole('button')).toHaveLength(27);
-    expect(within(rows.getAllByRole('button')[0]).getByText('向日葵的午后')).toBeTruthy();
+    expect(feedWorks()).toHaveLength(27);
+    expect(within(feedWorks()[0]).getByText('向日葵的午后')).toBeTruthy();
     expect(
       card(2)
         .getAllByRole('button')
         .map(b => b.props.accessibilityLabel)
         .filter(Boolean),
     ).toEqual(['顾清禾的主页', '不再推荐', '牡丹双禽', '荷塘清韵', '玉兰春晓']);
+  });
+
+  test('a thousand works draw the rows near the screen only, and a scroll to the end draws the last ones', async () => {
+    const rows = Array.from({length: 500}, (_, r) =>
+      [2 * r + 1, 2 * r + 2].map(id => ({id, works_title_image: '', works_name: `作品${id}`})),
+    );
+    canned.set('/Home3', {code: '1', message: '', data: [[], rows]});
+    render(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => goTo('Home3'));
+    await screen.findByText('作品1');
+    const drawn = () => feedWorks().map(work => within(work).getByText(/^作品\d+$/).props.children as string);
+    expect(drawn().length).toBeLessThan(50);
+    expect(screen.queryByText('作品1000')).toBeNull();
+    const content = 500 * FEED_ROW;
+    await scrollToEnd(screen.getByTestId('follow-feed'), content);
+    expect(drawn()).toContain('作品1000');
+    expect(drawn().length).toBeLessThan(100);
   });
 });
 
@@ -129,7 +155,7 @@ describe('taps that open other screens', () => {
     ],
     [
       'a feed card opens the work with leixing 0',
-      () => fireEvent.press(within(screen.getByTestId('works-feed')).getByText('向日葵的午后')),
+      () => fireEvent.press(within(feedWorks()[0]).getByText('向日葵的午后')),
       'zuopinxiangqing',
       {id: 29, leixing: 0},
     ],
@@ -273,7 +299,9 @@ describe('dismissing an artist', () => {
     }
     expect(screen.queryAllByTestId(/^writer-card-/)).toEqual([]);
     expect(screen.getByText('推荐关注')).toBeTruthy();
-    expect(within(screen.getByTestId('works-feed')).getAllByRole('button')).toHaveLength(27);
+    // Scrolled through, so that the list draws every row of the seed's feed.
+    await scrollToEnd(screen.getByTestId('follow-feed'), 3000);
+    expect(feedWorks()).toHaveLength(27);
     expect(await storedDismissals()).toEqual(ids);
   });
 });
