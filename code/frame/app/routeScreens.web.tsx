@@ -18,25 +18,45 @@ interface RouteProps {
   navigation: RouteNavigation;
 }
 
-/** Tells its parent when the screen before it has mounted. */
-class Mounted extends React.Component<{onMount: () => void}> {
-  componentDidMount() {
-    this.props.onMount();
-  }
+/** Fetches a screen's code once; a fetch that failed is tried again the next time. */
+class ScreenCode {
+  screen: Screen | undefined;
+  private pending: Promise<Screen> | undefined;
 
-  render() {
-    return null;
+  constructor(private readonly load: () => Promise<Screen>) {}
+
+  fetch(): Promise<Screen> {
+    this.pending ??= this.load().then(
+      screen => (this.screen = screen),
+      error => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
   }
 }
 
+interface LateFocusState {
+  Screen: Screen | undefined;
+  failed: unknown;
+}
+
 /**
- * A route's screen, the waiting view until it is fetched. The navigator tells a route
- * that it gained focus as the route is shown; a screen still being fetched does not
- * exist yet and would miss it. The focus listeners that the screen adds as it mounts
- * hear that focus then, if the route still has it.
+ * A route's screen, the waiting view until its code has arrived. The screen is drawn
+ * as soon as it arrives: a Suspense boundary would hold a quick arrival back for
+ * React's reveal throttle, a third of a second on every first opening.
+ *
+ * The navigator tells a route that it gained focus as the route is shown; a screen
+ * still being fetched does not exist yet and would miss it. The focus listeners that
+ * the screen adds as it mounts hear that focus then, if the route still has it.
  */
-class LateFocus extends React.Component<RouteProps & {Screen: Screen}> {
-  private screenMounted = false;
+class LateFocus extends React.Component<RouteProps & {code: ScreenCode}, LateFocusState> {
+  state: LateFocusState = {Screen: this.props.code.screen, failed: undefined};
+
+  private open = true;
+  // A screen fetched before is drawn at once, with the route.
+  private screenMounted = this.props.code.screen !== undefined;
   private focusMissed = false;
   private removeFocus?: () => void;
   private mountListeners: Listener[] = [];
@@ -47,9 +67,22 @@ class LateFocus extends React.Component<RouteProps & {Screen: Screen}> {
     this.removeFocus = this.props.navigation.addListener('focus', () => {
       this.focusMissed ||= !this.screenMounted;
     });
+    if (this.state.Screen === undefined) {
+      this.props.code.fetch().then(
+        Screen => this.open && this.setState({Screen}),
+        failed => this.open && this.setState({failed: failed ?? new Error('the screen could not be fetched')}),
+      );
+    }
+  }
+
+  componentDidUpdate(_props: unknown, before: LateFocusState) {
+    if (before.Screen === undefined && this.state.Screen !== undefined) {
+      this.onScreenMount();
+    }
   }
 
   componentWillUnmount() {
+    this.open = false;
     this.removeFocus?.();
   }
 
@@ -71,39 +104,35 @@ class LateFocus extends React.Component<RouteProps & {Screen: Screen}> {
     return this.navigation;
   }
 
-  private onScreenMount = () => {
+  // Children mount before their parent's componentDidUpdate, so the screen's own
+  // focus listeners are in place by now.
+  private onScreenMount() {
     this.screenMounted = true;
     const listeners = this.mountListeners;
     this.mountListeners = [];
     if (this.focusMissed && this.props.navigation.isFocused()) {
       listeners.forEach(listener => listener());
     }
-  };
+  }
 
   render() {
-    const {Screen, ...props} = this.props;
-    return (
-      <React.Suspense fallback={<LoadingView />}>
-        <Screen {...props} navigation={this.screenNavigation()} />
-        <Mounted onMount={this.onScreenMount} />
-      </React.Suspense>
-    );
+    const {Screen, failed} = this.state;
+    if (failed !== undefined) {
+      // The route's error page takes it, as for any screen that cannot be drawn.
+      throw failed;
+    }
+    if (Screen === undefined) {
+      return <LoadingView />;
+    }
+    const {code: _code, ...props} = this.props;
+    return <Screen {...props} navigation={this.screenNavigation()} />;
   }
 }
 
 export function onFirstUse(load: () => Promise<Screen>): Screen {
-  const fetchOnce = (): Promise<{default: Screen}> =>
-    load().then(
-      screen => ({default: screen}),
-      error => {
-        // A fetch that failed is tried again the next time the route is shown.
-        Lazy = React.lazy(fetchOnce);
-        throw error;
-      },
-    );
-  let Lazy = React.lazy(fetchOnce);
+  const code = new ScreenCode(load);
   return function LazyScreen(props: RouteProps) {
-    return <LateFocus {...props} Screen={Lazy} />;
+    return <LateFocus {...props} code={code} />;
   };
 }
 
