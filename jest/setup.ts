@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import {configure} from '@testing-library/react-native';
+
+// Tests that wait on the development backend (which hashes passwords on purpose
+// slowly) must hold on a machine busy with other work: a second would not.
+configure({asyncUtilTimeout: 10_000});
 
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -216,9 +216,15 @@ describe('logging in against the development backend', () => {
 });
 
 describe('refusals and failures', () => {
+  // The alert is raised before the end of the waiting view is drawn: wait for both.
+  async function refusedWith(title: string) {
+    await waitFor(() => expect(alertTitles()).toEqual([title]));
+    await waitFor(() => expect(screen.queryByTestId('loading-view')).toBeNull());
+  }
+
   test('a wrong password shows the server message; the number stays, a retyped password logs in, neither reaches the log', async () => {
     await logInWithPassword('wrong');
-    await waitFor(() => expect(alertTitles()).toEqual(['账号或密码错误']));
+    await refusedWith('账号或密码错误');
     expect(screen.getByPlaceholderText('密码').props.value).toBe('');
     expect(screen.getByPlaceholderText('手机号').props.value).toBe(PHONE);
     type('密码', PASSWORD);
@@ -230,7 +236,7 @@ describe('refusals and failures', () => {
   test('a refused login leaves the held password to be sent by a second press without typing', async () => {
     backend.control.setMode({codeOverride: {path: '/Painting_writer_Select_phone', code: 0, message: '系统繁忙'}});
     await logInWithPassword();
-    await waitFor(() => expect(alertTitles()).toEqual(['系统繁忙']));
+    await refusedWith('系统繁忙');
     backend.control.setMode({codeOverride: null});
     pressButton('登录');
     await waitFor(() => expect(stack()).toEqual(['Tab']));

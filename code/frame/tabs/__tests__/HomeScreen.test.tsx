@@ -124,11 +124,12 @@ describe('start-up, by the version answer', () => {
       await screen.findByText(NOTICE);
       if (expected.stored) {
         await screen.findByText('存档新闻一');
-        expect(screen.getByText('存档名作')).toBeTruthy();
+        // The masters are drawn just after the first screenful.
+        await screen.findByText('存档名作');
       } else {
         // Only the headings, the links, the built-in pictures and the "查看更多" controls.
         expect(screen.getByText('学会进行时/ NEWS')).toBeTruthy();
-        expect(screen.getAllByText('查看更多')).toHaveLength(2);
+        await waitFor(() => expect(screen.getAllByText('查看更多')).toHaveLength(2));
         expect(screen.getByTestId(`carousel-page-${BUILT_IN_CAROUSEL.length - 1}`)).toBeTruthy();
         expect(screen.queryByTestId('news-slot-1')).toBeNull();
       }
