@@ -3,7 +3,8 @@ import {startupIntruders, type BuiltChunk} from '../startup-bundle';
 // The guard of the browser build: what the start-up fetches holds neither the phone's
 // gesture library nor a screen other than the home screen; lazy chunks may hold anything.
 
-const ROOT = '/work/app';
+// Module ids are absolute paths; any checkout folder will do.
+const ROOT = '/checkout/pelmora';
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], isEntry = false): BuiltChunk => ({
   fileName,
   isEntry,
