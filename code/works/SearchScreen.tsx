@@ -1,5 +1,5 @@
 import React from 'react';
-import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {ask} from '../frame/infra/BackendCall';
 import {goTo, type ScreenProps} from '../frame/app/Navigation';
 import {codeMatches} from '../frame/widgets/OriginCode';
@@ -25,6 +25,12 @@ interface State {
 }
 
 /** Search while typing: a row of works and the news and articles that match. */
+// The strip holds every work the search found, so it draws only the tiles near the screen.
+const workTileKey = (_tile: SearchTileItem, i: number) => `work-${i}`;
+const renderWorkTile = ({item: tile}: {item: SearchTileItem}) => (
+  <SearchTile picture={textOf(tile.tupian)} label={textOf(tile.name)} width={108} height={80} onPress={() => openWork(tile.id, 4)} />
+);
+
 export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State> {
   state: State = {wen: '', zuopin: [], dongtai: [], zhixun: []};
 
@@ -87,18 +93,15 @@ export class SearchScreen extends React.Component<ScreenProps<'shoushuo'>, State
               more={{text: '更多', arrow: true, onPress: () => goTo('shoushuo_zuopin', {name: text})}}
             />
             {zuopin.length === 0 ? null : (
-              <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
-                {zuopin.map((tile, i) => (
-                  <SearchTile
-                    key={`work-${i}`}
-                    picture={textOf(tile.tupian)}
-                    label={textOf(tile.name)}
-                    width={108}
-                    height={80}
-                    onPress={() => openWork(tile.id, 4)}
-                  />
-                ))}
-              </ScrollView>
+              <FlatList
+                horizontal
+                testID="search-work-strip"
+                showsHorizontalScrollIndicator={false}
+                contentContainerStyle={styles.tiles}
+                data={zuopin}
+                keyExtractor={workTileKey}
+                renderItem={renderWorkTile}
+              />
             )}
             <SectionLabel
               label="文章"

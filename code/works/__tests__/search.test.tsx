@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {type HeldRequest, holdBackend, screenProps, settle} from '../../../jest/screenKit';
 import * as Navigation from '../../frame/app/Navigation';
 import {FindPaintingsScreen} from '../FindPaintingsScreen';
@@ -141,6 +141,30 @@ describe('the search overview', () => {
     expect(goTo).toHaveBeenLastCalledWith('shoushuo_zuopin', {name: '山'});
     fireEvent.press(articles);
     expect(goTo).toHaveBeenLastCalledWith('shoushuo_wenzhang', {name: '山'});
+  });
+
+  test('a strip of 1,000 works draws only the tiles near the screen, and the last once scrolled to', async () => {
+    const backend = await open();
+    await type('山');
+    const many = Array.from({length: 1000}, (_, i) => tile(i + 1, `作品${i + 1}`));
+    await backend.requests('/Sousuo')[0].answer(ok([many, [], []]));
+    const drawn = () => screen.queryAllByText(/^作品\d+$/).length;
+    expect(drawn()).toBeGreaterThan(0);
+    expect(drawn()).toBeLessThan(50);
+    expect(screen.queryByText('作品1000')).toBeNull();
+    const strip = screen.getByTestId('search-work-strip');
+    fireEvent(strip, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 100}}});
+    fireEvent(strip, 'contentSizeChange', 1000 * 118, 100);
+    fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentSize: {width: 1000 * 118, height: 100},
+        layoutMeasurement: {width: 375, height: 100},
+        contentOffset: {x: 1000 * 118 - 375, y: 0},
+      },
+    });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByText('作品1000')).toBeTruthy();
+    expect(drawn()).toBeLessThan(100);
   });
 
   test('empty lists show both labels with "（无）"; news without articles still show the articles link', async () => {
